@@ -1,0 +1,134 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface StandInRequest {
+  method: string;
+  /** Path without the query, percent-decoding left to the handler. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** Raw body text; `json` is the parsed body when it was JSON. */
+  body: string;
+  json: unknown;
+  params: Record<string, string>;
+}
+
+export interface StandInReply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** An object is sent as JSON; a string as is (set a content type for HTML). */
+  body?: unknown;
+}
+
+export type Handler = (req: StandInRequest) => StandInReply | Promise<StandInReply>;
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: Handler;
+}
+
+/** A small router: "/customer/:id" patterns, a trailing "*" takes the rest of the path. */
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: Handler): this {
+    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+    return this;
+  }
+
+  get(pattern: string, handler: Handler) {
+    return this.add('GET', pattern, handler);
+  }
+  post(pattern: string, handler: Handler) {
+    return this.add('POST', pattern, handler);
+  }
+  put(pattern: string, handler: Handler) {
+    return this.add('PUT', pattern, handler);
+  }
+  patch(pattern: string, handler: Handler) {
+    return this.add('PATCH', pattern, handler);
+  }
+  delete(pattern: string, handler: Handler) {
+    return this.add('DELETE', pattern, handler);
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    const parts = split(path);
+    for (const route of this.routes) {
+      if (route.method !== method.toUpperCase()) continue;
+      const params = matchSegments(route.segments, parts);
+      if (params) return { handler: route.handler, params };
+    }
+    return null;
+  }
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+function matchSegments(pattern: string[], parts: string[]): Record<string, string> | null {
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const seg = pattern[i]!;
+    if (seg === '*') {
+      params['*'] = parts.slice(i).join('/');
+      return params;
+    }
+    const part = parts[i];
+    if (part === undefined) return null;
+    if (seg.startsWith(':')) {
+      params[seg.slice(1)] = safeDecode(part);
+    } else if (seg !== part) {
+      return null;
+    }
+  }
+  return parts.length === pattern.length ? params : null;
+}
+
+export function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function readRequest(req: IncomingMessage): Promise<Omit<StandInRequest, 'params'>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const body = Buffer.concat(chunks).toString('utf8');
+  const url = new URL(req.url ?? '/', 'http://stand-in.local');
+  let json: unknown = undefined;
+  if (body !== '') {
+    try {
+      json = JSON.parse(body);
+    } catch {
+      json = undefined;
+    }
+  }
+  return { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body, json };
+}
+
+export function writeReply(res: ServerResponse, reply: StandInReply, extraHeaders: Record<string, string> = {}): void {
+  const headers: Record<string, string> = { ...extraHeaders, ...(reply.headers ?? {}) };
+  let payload: string | Buffer = '';
+  if (Buffer.isBuffer(reply.body)) {
+    payload = reply.body;
+  } else if (typeof reply.body === 'string') {
+    payload = reply.body;
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(payload);
+}
+
+export const json = (body: unknown, status = 200): StandInReply => ({ status, body });
+export const html = (body: string, status = 200): StandInReply => ({
+  status,
+  body,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+});
