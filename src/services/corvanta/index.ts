@@ -1,0 +1,2 @@
+export { corvantaService } from './corvantaService';
+export { crmService } from './crmService';

@@ -1,0 +1,2 @@
+export * from './corvanta';
+export * from './storefront';

@@ -1,0 +1,12 @@
+export { addressService } from './addressService';
+export { bannerService } from './bannerService';
+export { blogService } from './blogService';
+export { cartService } from './cartService';
+export { collectionService } from './collectionService';
+export { customerService } from './customerService';
+export { menuService } from './menuService';
+export { pageService } from './pageService';
+export { productService } from './productService';
+export { searchService } from './searchService';
+export { settingsService } from './settingsService';
+export { urlService } from './urlService';
