@@ -1,0 +1,67 @@
+import { addToCartTerms, buildEngagementProduct, categoryNames } from '../engagementProduct';
+
+const breadcrumb = JSON.stringify({
+  breadCrumb: [
+    { name: 'Kozmetik', link: '/collections/kozmetik' },
+    { name: 'Cilt Bakımı', link: '/collections/cilt-bakimi' },
+  ],
+});
+
+const product = {
+  id: 'gid://shopify/Product/8123',
+  title: 'Nemlendirici Krem',
+  totalInventory: 4,
+  cart_limit: { value: '3' },
+  giftProduct: { value: 'gid://shopify/ProductVariant/77' },
+  variants: {
+    nodes: [
+      {
+        id: 'gid://shopify/ProductVariant/99001',
+        image: { url: 'https://img/krem.png' },
+        price: { amount: '249.90', currencyCode: 'TRY' },
+        compareAtPrice: { amount: '199.90', currencyCode: 'TRY' },
+        product: { breadcrumb: [{ value: breadcrumb }] },
+      },
+    ],
+  },
+};
+
+describe('engagement product record', () => {
+  it('carries the product number, title, categories in order, image, regular price and TRY', () => {
+    expect(buildEngagementProduct(product, product.variants.nodes[0])).toEqual({
+      productId: '8123',
+      name: 'Nemlendirici Krem',
+      taxonomy: ['Kozmetik', 'Cilt Bakımı'],
+      imageURL: 'https://img/krem.png',
+      price: 249.9,
+      currency: 'TRY',
+    });
+  });
+
+  it.each`
+    case                          | field                                  | names
+    ${'JSON text'}                | ${[{ value: breadcrumb }]}             | ${['Kozmetik', 'Cilt Bakımı']}
+    ${'an already parsed object'} | ${[{ value: JSON.parse(breadcrumb) }]} | ${['Kozmetik', 'Cilt Bakımı']}
+    ${'text that is not JSON'}    | ${[{ value: '{breadCrumb:' }]}         | ${undefined}
+    ${'JSON without the list'}    | ${[{ value: '{"x":1}' }]}              | ${undefined}
+    ${'an empty first entry'}     | ${[null]}                              | ${undefined}
+    ${'no field'}                 | ${undefined}                           | ${undefined}
+  `('category names from $case', ({ field, names }) => {
+    expect(categoryNames(field)).toEqual(names);
+  });
+});
+
+describe('add-to-cart terms', () => {
+  it('prefers the product’s own gift over the list’s', () => {
+    expect(addToCartTerms(product, 'gid://shopify/ProductVariant/1').gift).toBe('gid://shopify/ProductVariant/77');
+    expect(addToCartTerms({ ...product, giftProduct: null }, 'gid://shopify/ProductVariant/1').gift).toBe(
+      'gid://shopify/ProductVariant/1',
+    );
+    expect(addToCartTerms({ ...product, giftProduct: null }).gift).toBeUndefined();
+  });
+
+  it('reads a missing stock and limit as 0, so the shop-wide limit applies', () => {
+    expect(addToCartTerms({ title: 'x' })).toEqual({ gift: undefined, stock: 0, limit: 0 });
+    expect(addToCartTerms(product)).toMatchObject({ stock: 4, limit: 3 });
+  });
+});

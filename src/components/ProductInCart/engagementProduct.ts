@@ -1,0 +1,78 @@
+import { firstNode } from '../ShopItem/shopItemRules';
+import type { BreadcrumbField, ProductCardLike, VariantLike } from '../price/records';
+import { logger } from '../../utils/logger';
+
+/** The product record that the engagement SDK's commerce events carry, in the SDK's argument order. */
+export interface EngagementProduct {
+  productId: string;
+  name: string;
+  taxonomy: string[] | undefined;
+  imageURL: string;
+  price: number;
+  currency: 'TRY';
+}
+
+/** The number at the end of a Storefront global id ("gid://shopify/Product/42" gives "42"). */
+export function productNumber(globalId: string | null | undefined): string {
+  if (!globalId) return '';
+  return globalId.slice(globalId.lastIndexOf('/') + 1);
+}
+
+/**
+ * Category names from the category-path field, top category first. The field's
+ * first entry holds JSON text (or an already parsed object) whose `breadCrumb`
+ * lists {name, link}. A path that cannot be read gives no names, so the event
+ * still goes out without them.
+ */
+export function categoryNames(breadcrumb: readonly (BreadcrumbField | null)[] | null | undefined): string[] | undefined {
+  const raw = breadcrumb?.[0]?.value;
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  let parsed: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      logger.debug('category path is not JSON; sending the product without categories');
+      return undefined;
+    }
+  }
+  const list = (parsed as { breadCrumb?: unknown } | null)?.breadCrumb;
+  if (!Array.isArray(list)) return undefined;
+  return list.map((entry) => String((entry as { name?: unknown } | null)?.name ?? ''));
+}
+
+/** Categories of a product card record, read from its first variant's product. */
+export function productCategoryNames(product: ProductCardLike | null | undefined): string[] | undefined {
+  return categoryNames(firstNode(product?.variants)?.product?.breadcrumb);
+}
+
+export function buildEngagementProduct(
+  product: ProductCardLike | null | undefined,
+  variant: VariantLike | null | undefined,
+): EngagementProduct {
+  return {
+    productId: productNumber(product?.id),
+    name: product?.title ?? '',
+    taxonomy: productCategoryNames(product),
+    imageURL: variant?.image?.url ?? '',
+    // Always the regular price: the card price is never reported.
+    price: Number(variant?.price?.amount ?? 0),
+    currency: 'TRY',
+  };
+}
+
+/** What the add-to-cart control fixes per product: the gift, the stock and the product's own limit. */
+export interface AddToCartTerms {
+  gift: string | undefined;
+  stock: number;
+  limit: number;
+}
+
+export function addToCartTerms(product: ProductCardLike | null | undefined, listGiftId?: string | null): AddToCartTerms {
+  const limit = Number(product?.cart_limit?.value ?? 0);
+  return {
+    gift: product?.giftProduct?.value || listGiftId || undefined,
+    stock: product?.totalInventory ?? 0,
+    limit: Number.isNaN(limit) ? 0 : limit,
+  };
+}
