@@ -1,4 +1,5 @@
-import { getZuviPrice, isSwitchOn } from '../price/priceRules';
+import { getZuviPrice } from '../price/priceRules';
+import { isSettingOn } from '../../utils/settingFields';
 import type { CartLineLike, DiscountAllocationLike, ShopSettingsLike } from '../price/records';
 
 /**
@@ -72,8 +73,8 @@ export function cartLinePrices(
 
   const cardPrice = getZuviPrice(line.merchandise);
   const titled = titledAllocations(line);
-  const discountMode = isSwitchOn(settings?.discountPriceMode);
-  const cardMode = isSwitchOn(settings?.zuvicardMode);
+  const discountMode = isSettingOn(settings?.discountPriceMode);
+  const cardMode = isSettingOn(settings?.zuvicardMode);
   const zeroCost = parseFloat(String(line.cost?.totalAmount?.amount ?? '')) === 0;
 
   let blockA: PriceBlockA;

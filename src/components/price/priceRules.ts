@@ -1,4 +1,5 @@
-import type { MoneyLike, ShopSettingsLike, ValueField, VariantLike } from './records';
+import { isSettingOn } from '../../utils/settingFields';
+import type { MoneyLike, ShopSettingsLike, VariantLike } from './records';
 
 /** The teaser label used whenever the shop's own label does not apply. */
 export const DEFAULT_CARD_TEASER_LABEL = 'Zuvi Card ile';
@@ -7,11 +8,6 @@ export const DEFAULT_CARD_TEASER_LABEL = 'Zuvi Card ile';
 export const CARD_TEASER_LABEL_MAX = 20;
 
 const DAY_MS = 86_400_000;
-
-/** A settings switch is on only for the exact text "true". */
-export function isSwitchOn(field: ValueField | null | undefined): boolean {
-  return field?.value === 'true';
-}
 
 function amountOf(money: MoneyLike | null | undefined): number {
   if (money?.amount === undefined || money.amount === null) return NaN;
@@ -61,7 +57,7 @@ export function isProductNew(
 /** The label in front of the advertised card price. */
 export function cardTeaserLabel(settings: ShopSettingsLike | null | undefined): string {
   const label = settings?.discountPriceLabel?.value;
-  if (isSwitchOn(settings?.discountPriceMode) && label && [...label].length <= CARD_TEASER_LABEL_MAX) return label;
+  if (isSettingOn(settings?.discountPriceMode) && label && [...label].length <= CARD_TEASER_LABEL_MAX) return label;
   return DEFAULT_CARD_TEASER_LABEL;
 }
 
@@ -70,5 +66,5 @@ export function showsCardTeaser(
   settings: ShopSettingsLike | null | undefined,
   cardPrice: MoneyLike | null | undefined,
 ): boolean {
-  return isSwitchOn(settings?.zuvicardMode) && !!cardPrice;
+  return isSettingOn(settings?.zuvicardMode) && !!cardPrice;
 }

@@ -3,7 +3,6 @@ import {
   getZuviPrice,
   isDiscounted,
   isProductNew,
-  isSwitchOn,
   showsCardTeaser,
 } from '../priceRules';
 
@@ -67,7 +66,6 @@ describe('card-price teaser', () => {
   });
 
   it('reads every switch off while the settings record is loading', () => {
-    expect(isSwitchOn(undefined)).toBe(false);
     expect(cardTeaserLabel({})).toBe('Zuvi Card ile');
   });
 });
