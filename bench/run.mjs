@@ -1,0 +1,179 @@
+// npm run bench: sizes of the web and Android bundles, and how long the web app
+// takes to draw its first screen in chromium beside a bare Expo app built in the
+// same run. Figures only: nothing here passes or fails on a number.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { FIRST_SCREEN_SELECTOR } from '../e2e/lib/app.mjs';
+import { launchChromium, newPhoneContext } from '../e2e/lib/chromium.mjs';
+import { exportApp, freePort, jsFiles, REPO_ROOT, startStandIn } from '../e2e/lib/webBuild.mjs';
+
+const OUT = join(REPO_ROOT, 'bench/out');
+const RUNS = 5;
+const GZIP_LEVEL = 9;
+const BARE_TEST_ID = 'bare-root';
+
+const kB = (bytes) => (bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} kB`);
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function bundleSize(dir) {
+  const files = jsFiles(dir);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: GZIP_LEVEL }).length;
+  }
+  return { files: files.map((f) => relative(OUT, f)), raw, gzip };
+}
+
+/** A minimal Expo app in a temporary folder, using this repository's node_modules through a link. */
+function writeBareApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'zuvi-bench-bare-'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare-expo-app', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
+  writeFileSync(
+    join(dir, 'App.js'),
+    [
+      "import { Text, View } from 'react-native';",
+      'export default function App() {',
+      `  return <View testID="${BARE_TEST_ID}" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Bare</Text></View>;`,
+      '}',
+      '',
+    ].join('\n'),
+  );
+  symlinkSync(join(REPO_ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/**
+ * Milliseconds from the start of navigation until `selector` is in the page
+ * with a size and a frame has been drawn with it, in a fresh browser profile.
+ */
+async function timeToFirstScreen(browser, url, selector) {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript((sel) => {
+      const drawn = () => {
+        const element = document.querySelector(sel);
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      };
+      const watch = () => {
+        if (drawn()) {
+          requestAnimationFrame(() => setTimeout(() => (window.__firstScreenAt = performance.now()), 0));
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      watch();
+    }, selector);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 60_000, polling: 50 });
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const webDir = join(OUT, 'web');
+  const androidDir = join(OUT, 'android');
+  const bareWebDir = join(OUT, 'bare-web');
+  const port = await freePort();
+
+  console.log('Exporting the web app …');
+  await exportApp({ platform: 'web', outputDir: webDir, port });
+  console.log('Exporting the Android app (Hermes) …');
+  await exportApp({ platform: 'android', outputDir: androidDir });
+  console.log('Exporting a bare Expo app for comparison …');
+  const bareApp = writeBareApp();
+  try {
+    await exportApp({ platform: 'web', outputDir: bareWebDir, cwd: bareApp });
+  } finally {
+    rmSync(bareApp, { recursive: true, force: true });
+  }
+
+  const web = bundleSize(join(webDir, '_expo/static/js/web'));
+  const android = bundleSize(join(androidDir, '_expo/static/js/android'));
+  const bareWeb = bundleSize(join(bareWebDir, '_expo/static/js/web'));
+  const results = {
+    at: new Date().toISOString(),
+    webBundle: { rawBytes: web.raw, gzipBytes: web.gzip, gzipLevel: GZIP_LEVEL, files: web.files },
+    androidHermesBundle: {
+      rawBytes: android.raw,
+      gzipBytes: android.gzip,
+      files: android.files,
+      hermes: android.files.every((f) => f.endsWith('.hbc')) && android.files.length > 0,
+    },
+    bareWebBundle: { rawBytes: bareWeb.raw, gzipBytes: bareWeb.gzip },
+    firstScreen: null,
+  };
+
+  let timing = null;
+  let browser;
+  const zuvi = await startStandIn({ webRoot: webDir, port });
+  const bare = await startStandIn({ webRoot: bareWebDir });
+  try {
+    browser = await launchChromium();
+    const zuviRuns = [];
+    const bareRuns = [];
+    console.log(`Timing the first screen, ${RUNS} runs each …`);
+    // Taking turns spreads any slowdown of the machine over both apps alike.
+    for (let i = 0; i < RUNS; i++) {
+      zuviRuns.push(await timeToFirstScreen(browser, `${zuvi.origin}/`, FIRST_SCREEN_SELECTOR));
+      bareRuns.push(await timeToFirstScreen(browser, `${bare.origin}/`, `[data-testid="${BARE_TEST_ID}"]`));
+    }
+    timing = { zuviMs: median(zuviRuns), bareMs: median(bareRuns), zuviRuns, bareRuns };
+    timing.ratio = timing.zuviMs / timing.bareMs;
+    results.firstScreen = timing;
+  } catch (error) {
+    results.firstScreen = { skipped: error instanceof Error ? error.message : String(error) };
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await zuvi.close();
+    await bare.close();
+  }
+
+  writeFileSync(join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  const rows = [
+    ['Web bundle (expo export --platform web)', `${kB(web.raw)} raw, ${kB(web.gzip)} gzip -${GZIP_LEVEL}`],
+    [
+      `Android bundle (expo export --platform android${results.androidHermesBundle.hermes ? ', Hermes bytecode' : ''})`,
+      `${kB(android.raw)} raw, ${kB(android.gzip)} gzip -${GZIP_LEVEL}`,
+    ],
+  ];
+  if (timing) {
+    rows.push(
+      [`First screen in chromium, Zuvi (median of ${RUNS})`, `${timing.zuviMs.toFixed(0)} ms`],
+      [`First screen in chromium, bare Expo app (median of ${RUNS})`, `${timing.bareMs.toFixed(0)} ms`],
+      ['Ratio Zuvi / bare', `${timing.ratio.toFixed(2)}`],
+    );
+  } else {
+    rows.push(['First screen in chromium', `not measured: ${results.firstScreen.skipped}`]);
+  }
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log('');
+  for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+  console.log(`\nDetails in ${relative(REPO_ROOT, join(OUT, 'results.json'))}`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,23 @@
+// Finding the app's parts in the browser. react-native-web renders `testID` as
+// `data-testid`, which is what `page.getByTestId` looks for; journeys find
+// elements by test id only, never by visible text, whose casing can change.
+
+/** Test ids of the screens the app can open on (any one of them counts as started). */
+export const FIRST_SCREEN_TEST_IDS = ['app-root'];
+
+export const FIRST_SCREEN_SELECTOR = FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
+
+export const byTestId = (page, id) => page.getByTestId(id, { exact: true });
+
+/** Waits until one of the first screens is visible and returns its test id. */
+export async function waitForFirstScreen(page, timeoutMs = 30_000) {
+  const element = page.locator(FIRST_SCREEN_SELECTOR).first();
+  await element.waitFor({ state: 'visible', timeout: timeoutMs });
+  return element.getAttribute('data-testid');
+}
+
+/** Opens the app at its start address and waits for its first screen. */
+export async function openApp(page, origin) {
+  await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
+  return waitForFirstScreen(page);
+}
