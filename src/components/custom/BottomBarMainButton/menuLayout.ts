@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { isSignedIn } from '../../../utils/auth';
 
 /** Narrow phones pull the outer shortcuts in so they stay on screen. */
@@ -70,26 +72,19 @@ export function shortcutRoute(name: ShortcutName, accessToken: string | null | u
   }
 }
 
-type TransformStep = Record<string, number | string>;
-
-export interface TransformStyle {
-  transform?: TransformStep[] | TransformStep;
-  [key: string]: unknown;
-}
-
 /**
  * Makes a transform act about the given anchor (fractions of the box) instead
  * of the view's centre. The menu passes the centre everywhere, which adds nothing.
  */
 export function withAnchorPoint(
-  transformStyle: TransformStyle,
+  transformStyle: ViewStyle,
   anchor: { x: number; y: number },
   size: { width: number; height: number } | null | undefined,
-): TransformStyle {
+): ViewStyle {
   'worklet';
   if (!size || !(size.width > 0) || !(size.height > 0)) return transformStyle;
   if (!transformStyle.transform) return transformStyle;
-  let transform: TransformStep[] | TransformStep = transformStyle.transform;
+  let transform = transformStyle.transform;
   if (anchor.x !== 0.5 && size.width !== 0 && Array.isArray(transform)) {
     transform = [
       { translateX: size.width * (anchor.x - 0.5) },

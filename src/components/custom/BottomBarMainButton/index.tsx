@@ -1,0 +1,246 @@
+import { BlurView } from 'expo-blur';
+import { useCallback, useState, type ComponentType } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import type { AppRouteName } from '../../../hooks/navigationRoutes';
+import { useAppNavigation } from '../../../hooks/useAppNavigation';
+import { useAppSelector } from '../../../store/hooks';
+import AnnouncementSvg from '../../../icons/AnnouncementSvg';
+import BuildingStoreSvg from '../../../icons/BuildingStoreSvg';
+import CatalogSvg from '../../../icons/CatalogSvg';
+import CategorySvg from '../../../icons/CategorySvg';
+import ZuviCardNumber from '../../../icons/ZuviCardNumber';
+import { colors } from '../../../theme/colors';
+import { text } from '../../text';
+import BottomBarZuviPoint from './BottomBarZuviPoint';
+import {
+  buttonSpringAnimationOptions,
+  POINTS_LINE,
+  SHORTCUTS,
+  shortcutRoute,
+  shortcutTargets,
+  springAnimationOptions,
+  withAnchorPoint,
+  type Offset,
+  type Shortcut,
+  type ShortcutName,
+} from './menuLayout';
+import { IGNORES_PRESSES_WHILE_CLOSED } from './pressGate';
+
+const closedPicture = require('./assets/menu-button.png');
+const openPicture = require('./assets/menu-button-opened.png');
+
+type MenuIcon = ComponentType<{ bgColor?: string }>;
+
+const ICONS: Record<ShortcutName, MenuIcon> = {
+  Stores: BuildingStoreSvg as MenuIcon,
+  Catalog: CatalogSvg as MenuIcon,
+  QrCodeScreen: ZuviCardNumber as MenuIcon,
+  Campaigns: AnnouncementSvg as MenuIcon,
+  Categories: CategorySvg as MenuIcon,
+};
+
+// Taken once, like the rest of the layout: the menu does not follow rotation.
+const TARGETS: Offset[] = shortcutTargets(Dimensions.get('window').width);
+
+const CIRCLE = { width: 70, height: 70 };
+const ITEM = { width: 92, height: 66 };
+const LINE = { width: 300, height: 30 };
+const CENTRE = { x: 0.5, y: 0.5 };
+
+function useCircleStyle(animValue: SharedValue<number>, scaleTo: number) {
+  return useAnimatedStyle(() =>
+    withAnchorPoint(
+      { transform: [{ translateX: -35 }, { scale: withSpring(animValue.value * scaleTo, springAnimationOptions) }] },
+      CENTRE,
+      CIRCLE,
+    ),
+  );
+}
+
+function useFlyOutStyle(animValue: SharedValue<number>, target: Offset, delay: number, size: typeof ITEM) {
+  return useAnimatedStyle(() => {
+    const v = animValue.value;
+    const wait = delay * v;
+    return {
+      opacity: withDelay(wait, withTiming(v)),
+      ...withAnchorPoint(
+        {
+          transform: [
+            { scale: v },
+            { translateX: withDelay(wait, withSpring(target.translateX * v, buttonSpringAnimationOptions)) },
+            { translateY: withDelay(wait, withSpring(target.translateY * v, buttonSpringAnimationOptions)) },
+          ],
+        },
+        CENTRE,
+        size,
+      ),
+    };
+  });
+}
+
+interface ItemProps {
+  shortcut: Shortcut;
+  target: Offset;
+  animValue: SharedValue<number>;
+  onPress: (name: ShortcutName) => void;
+}
+
+function MenuItem({ shortcut, target, animValue, onPress }: ItemProps) {
+  const style = useFlyOutStyle(animValue, target, shortcut.delay, ITEM);
+  const Icon = ICONS[shortcut.name];
+  return (
+    <Animated.View style={[styles.item, style]}>
+      <Pressable
+        testID={`centre-menu-item-${shortcut.name}`}
+        accessibilityRole="button"
+        accessibilityLabel={shortcut.label}
+        onPress={() => onPress(shortcut.name)}
+        style={({ pressed }) => [styles.itemPressable, pressed && styles.pressed]}
+      >
+        <View style={styles.itemDisc}>
+          <Icon bgColor={colors.transparent} />
+        </View>
+        <text.T14 style={styles.itemLabel}>{shortcut.label}</text.T14>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function PointsLine({ animValue }: { animValue: SharedValue<number> }) {
+  const style = useAnimatedStyle(() => {
+    const v = animValue.value;
+    const wait = POINTS_LINE.delay * v;
+    return {
+      opacity: withDelay(wait, withTiming(v)),
+      ...withAnchorPoint(
+        {
+          transform: [
+            { scale: v },
+            { translateY: withDelay(wait, withSpring(POINTS_LINE.translateY * v, buttonSpringAnimationOptions)) },
+          ],
+        },
+        CENTRE,
+        LINE,
+      ),
+    };
+  });
+  return (
+    <Animated.View style={[styles.pointsLine, style]}>
+      <BottomBarZuviPoint />
+    </Animated.View>
+  );
+}
+
+/** The tab bar's raised centre button and the radial menu of shortcuts it opens. */
+export default function BottomBarMainButton() {
+  const navigation = useAppNavigation();
+  const accessToken = useAppSelector((state) => state.appState.accessToken);
+  const websiteUrl = useAppSelector((state) => state.appState.website_url);
+  const animValue = useSharedValue(0);
+  const [open, setOpen] = useState<number | undefined>(undefined);
+
+  const blurStyle = useCircleStyle(animValue, 30);
+  const discStyle = useCircleStyle(animValue, 8);
+  const closedPictureStyle = useAnimatedStyle(() => ({ opacity: withTiming(animValue.value === 0 ? 1 : 0) }));
+  const openPictureStyle = useAnimatedStyle(() => ({ opacity: withTiming(animValue.value) }));
+
+  const toggle = useCallback(() => {
+    const next = animValue.get() !== 0 ? 0 : 1;
+    animValue.set(next);
+    setOpen(next);
+  }, [animValue]);
+
+  const onShortcut = useCallback(
+    (name: ShortcutName) => {
+      if (IGNORES_PRESSES_WHILE_CLOSED && animValue.get() === 0) return;
+      toggle();
+      const { route, params } = shortcutRoute(name, accessToken, websiteUrl);
+      (navigation.navigate as (route: AppRouteName, params?: object) => void)(route as AppRouteName, params);
+    },
+    [accessToken, animValue, navigation, toggle, websiteUrl],
+  );
+
+  return (
+    <View testID="centre-menu" style={[styles.container, { zIndex: open === 1 ? 9 : 12 }]}>
+      <Animated.View style={[styles.circle, blurStyle]}>
+        <BlurView intensity={0.5} style={StyleSheet.absoluteFill} />
+        <Pressable testID="centre-menu-backdrop" onPress={toggle} style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]} />
+      </Animated.View>
+      <Animated.View pointerEvents="none" style={[styles.circle, styles.disc, discStyle]} />
+      {SHORTCUTS.map((shortcut, index) => (
+        <MenuItem key={shortcut.name} shortcut={shortcut} target={TARGETS[index] as Offset} animValue={animValue} onPress={onShortcut} />
+      ))}
+      <PointsLine animValue={animValue} />
+      <Pressable
+        testID="centre-menu-button"
+        accessibilityRole="button"
+        accessibilityLabel="zuvi"
+        accessibilityState={{ expanded: open === 1 }}
+        onPress={toggle}
+        style={({ pressed }) => [styles.mainButton, pressed && styles.pressed]}
+      >
+        <Animated.Image source={closedPicture} style={[styles.closedPicture, closedPictureStyle]} />
+        <Animated.Image source={openPicture} resizeMode="contain" style={[styles.openPicture, openPictureStyle]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  circle: {
+    position: 'absolute',
+    bottom: 0,
+    left: '50%',
+    width: 70,
+    height: 70,
+    borderRadius: 70,
+    overflow: 'hidden',
+    zIndex: 8,
+  },
+  disc: { backgroundColor: '#f3426e' },
+  item: {
+    position: 'absolute',
+    bottom: -70,
+    left: '50%',
+    marginLeft: -ITEM.width / 2,
+    width: ITEM.width,
+    height: ITEM.height,
+    zIndex: 20,
+  },
+  itemPressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  itemDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.pastel,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  itemLabel: { color: colors.white, textAlign: 'center' },
+  pointsLine: {
+    position: 'absolute',
+    bottom: -70,
+    left: '50%',
+    marginLeft: -LINE.width / 2,
+    width: LINE.width,
+    height: LINE.height,
+    zIndex: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButton: { width: 70, height: 70, borderRadius: 70, marginTop: -40, zIndex: 999 },
+  closedPicture: { width: 70, height: 70, borderRadius: 70 },
+  openPicture: { position: 'absolute', top: 10, left: 0, width: 70, height: 35 },
+  pressed: { opacity: 0.9 },
+});
