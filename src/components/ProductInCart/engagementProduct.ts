@@ -1,16 +1,9 @@
 import { firstNode } from '../ShopItem/shopItemRules';
 import type { BreadcrumbField, ProductCardLike, VariantLike } from '../price/records';
+import type { EngagementProduct } from '../../platform/engagement';
 import { logger } from '../../utils/logger';
 
-/** The product record that the engagement SDK's commerce events carry, in the SDK's argument order. */
-export interface EngagementProduct {
-  productId: string;
-  name: string;
-  taxonomy: string[] | undefined;
-  imageURL: string;
-  price: number;
-  currency: 'TRY';
-}
+export type { EngagementProduct };
 
 /** The number at the end of a Storefront global id ("gid://shopify/Product/42" gives "42"). */
 export function productNumber(globalId: string | null | undefined): string {
@@ -46,15 +39,19 @@ export function productCategoryNames(product: ProductCardLike | null | undefined
   return categoryNames(firstNode(product?.variants)?.product?.breadcrumb);
 }
 
+/**
+ * The six values of the engagement SDK's product record, in its argument order.
+ * A product without a category path goes out with an empty category list.
+ */
 export function buildEngagementProduct(
   product: ProductCardLike | null | undefined,
   variant: VariantLike | null | undefined,
 ): EngagementProduct {
   return {
-    productId: productNumber(product?.id),
+    id: productNumber(product?.id),
     name: product?.title ?? '',
-    taxonomy: productCategoryNames(product),
-    imageURL: variant?.image?.url ?? '',
+    taxonomy: productCategoryNames(product) ?? [],
+    imageUrl: variant?.image?.url ?? '',
     // Always the regular price: the card price is never reported.
     price: Number(variant?.price?.amount ?? 0),
     currency: 'TRY',

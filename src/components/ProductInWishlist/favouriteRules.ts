@@ -1,5 +1,6 @@
 import { categoryNames, productNumber } from '../ProductInCart/engagementProduct';
 import { firstNode } from '../ShopItem/shopItemRules';
+import type { EngagementEventParams } from '../../platform/engagement';
 import type { ProductCardLike } from '../price/records';
 
 export interface FavouriteNotice {
@@ -60,13 +61,9 @@ export function isOnWishlist(wishlist: unknown, product: ProductCardLike | null 
   return wishlist.some((entry) => Number(entry) === number);
 }
 
-export type EngagementEventParameter =
-  | { kind: 'text'; name: string; value: string }
-  | { kind: 'list'; name: string; value: string[] };
-
 export interface FavouriteEvent {
   name: 'add_to_favorite';
-  parameters: EngagementEventParameter[];
+  params: EngagementEventParams;
 }
 
 /** The custom event after every toggle that was not refused; it does not tell additions from removals. */
@@ -75,12 +72,14 @@ export function favouriteEvent(product: ProductCardLike | null | undefined): Fav
   const price = variant?.price?.amount;
   return {
     name: 'add_to_favorite',
-    parameters: [
-      { kind: 'text', name: 'product_images', value: variant?.image?.url ?? '' },
-      { kind: 'text', name: 'product_id', value: productNumber(product?.id) },
-      { kind: 'list', name: 'taxonomy', value: categoryNames(variant?.product?.breadcrumb) ?? [] },
-      { kind: 'text', name: 'product_price', value: price === undefined || price === null ? '' : String(price) },
-      { kind: 'text', name: 'product_name', value: product?.title ?? '' },
-    ],
+    params: {
+      strings: {
+        product_images: variant?.image?.url ?? '',
+        product_id: productNumber(product?.id),
+        product_price: price === undefined || price === null ? '' : String(price),
+        product_name: product?.title ?? '',
+      },
+      arrays: { taxonomy: categoryNames(variant?.product?.breadcrumb) ?? [] },
+    },
   };
 }

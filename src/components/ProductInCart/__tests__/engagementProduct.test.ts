@@ -29,13 +29,18 @@ const product = {
 describe('engagement product record', () => {
   it('carries the product number, title, categories in order, image, regular price and TRY', () => {
     expect(buildEngagementProduct(product, product.variants.nodes[0])).toEqual({
-      productId: '8123',
+      id: '8123',
       name: 'Nemlendirici Krem',
       taxonomy: ['Kozmetik', 'Cilt Bakımı'],
-      imageURL: 'https://img/krem.png',
+      imageUrl: 'https://img/krem.png',
       price: 249.9,
       currency: 'TRY',
     });
+  });
+
+  it('sends a product without a category path with an empty category list', () => {
+    const bare = { ...product, variants: { nodes: [{ ...product.variants.nodes[0]!, product: {} }] } };
+    expect(buildEngagementProduct(bare, bare.variants.nodes[0]).taxonomy).toEqual([]);
   });
 
   it.each`

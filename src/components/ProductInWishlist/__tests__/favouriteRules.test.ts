@@ -26,7 +26,7 @@ describe('wishlist membership', () => {
   });
 });
 
-it('sends the event parameters in their order, the price text unconverted', () => {
+it('names the event parameters in their order, the price text unconverted', () => {
   const event = favouriteEvent({
     id: 'gid://shopify/Product/42',
     title: 'Krem',
@@ -40,14 +40,12 @@ it('sends the event parameters in their order, the price text unconverted', () =
       ],
     },
   });
-  expect(event).toEqual({
-    name: 'add_to_favorite',
-    parameters: [
-      { kind: 'text', name: 'product_images', value: 'https://img/k.png' },
-      { kind: 'text', name: 'product_id', value: '42' },
-      { kind: 'list', name: 'taxonomy', value: ['Bakım'] },
-      { kind: 'text', name: 'product_price', value: '149.90' },
-      { kind: 'text', name: 'product_name', value: 'Krem' },
-    ],
-  });
+  expect(event.name).toBe('add_to_favorite');
+  expect(Object.entries(event.params.strings ?? {})).toEqual([
+    ['product_images', 'https://img/k.png'],
+    ['product_id', '42'],
+    ['product_price', '149.90'],
+    ['product_name', 'Krem'],
+  ]);
+  expect(event.params.arrays).toEqual({ taxonomy: ['Bakım'] });
 });
