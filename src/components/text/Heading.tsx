@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/textStyles';
+
+export interface HeadingProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}
+
+const capitalised: TextStyle = { color: colors.mainColor, textTransform: 'capitalize' };
+
+export function H1({ children, style, numberOfLines }: HeadingProps) {
+  return (
+    <Text style={[fonts.H1, capitalised, style]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
+
+export function H2({ children, style, numberOfLines }: HeadingProps) {
+  return (
+    <Text style={[fonts.H2, capitalised, style]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
+
+export function H3({ children, style, numberOfLines }: HeadingProps) {
+  return (
+    <Text style={[fonts.H3, capitalised, style]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
+
+/** The caller's style goes first here: it may add margins or alignment, never change the look. */
+export function H4({ children, style, numberOfLines }: HeadingProps) {
+  return (
+    <Text style={[style, fonts.H4, capitalised]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
+
+export function H5({ children, style, numberOfLines }: HeadingProps) {
+  return (
+    <Text style={[fonts.H5, { color: colors.mainColor }, style]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
