@@ -51,7 +51,7 @@ describe('text variants', () => {
     await fireEvent.press(screen.getByText('on dört'));
     expect(onPress).toHaveBeenCalledTimes(2);
 
-    const H3 = text.H3 as unknown as (props: object) => React.JSX.Element;
+    const H3 = text.H3 as unknown as (props: { children: string; onPress: () => void }) => React.JSX.Element;
     await render(<H3 onPress={onPress}>başlık</H3>);
     expect(screen.getByText('başlık').props.onPress).toBeUndefined();
   });
