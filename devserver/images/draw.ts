@@ -154,26 +154,43 @@ export interface DrawOptions {
   key: string;
   label?: string | null;
   shape?: string | null;
+  /** Asked size in pixels, so a picture can match the size its record declares; the kind's own size otherwise. */
+  width?: number | null;
+  height?: number | null;
 }
 
-export function drawImage({ kind, key, label, shape: requestedShape }: DrawOptions): string {
-  const { width, height } = SIZES[kind];
+const MIN_SIDE = 16;
+const MAX_SIDE = 2400;
+
+/** The drawn size: the asked one within sane bounds, else the kind's own. */
+export function pictureSize(kind: ImageKind, width?: number | null, height?: number | null): Size {
+  const side = (value: number | null | undefined, fallback: number) =>
+    value && Number.isFinite(value) ? Math.round(Math.min(MAX_SIDE, Math.max(MIN_SIDE, value))) : fallback;
+  const own = SIZES[kind];
+  return { width: side(width, own.width), height: side(height, own.height) };
+}
+
+export function drawImage({ kind, key, label, shape: requestedShape, width: askedWidth, height: askedHeight }: DrawOptions): string {
+  const { width, height } = pictureSize(kind, askedWidth, askedHeight);
+  // A squarish banner (a story circle, say) is laid out like a tile: shape in the middle, label under it.
+  const layout = (kind === 'banner' || kind === 'blog') && width / height < 1.4 ? 'category' : kind;
   const palette = paletteFor(`${kind}:${key}`);
   const shape = shapeFor(key, requestedShape);
   const text = cleanLabel(label);
   const name = text || cleanLabel(key);
   let body: string;
-  switch (kind) {
+  switch (layout) {
     case 'product':
     case 'category': {
       const withLabel = text !== '';
-      const drawSize = width * (withLabel ? 0.55 : 0.65);
+      const side = Math.min(width, height);
+      const drawSize = side * (withLabel ? 0.55 : 0.65);
       const bottom = height * (withLabel ? 0.74 : 0.86);
-      const lines = withLabel ? wrapLabel(text, kind === 'product' ? 24 : 18, 2) : [];
-      const fontSize = Math.round(width / (kind === 'product' ? 17 : 14));
+      const lines = withLabel ? wrapLabel(text, layout === 'product' ? 24 : 18, 2) : [];
+      const fontSize = Math.round(side / (layout === 'product' ? 17 : 14));
       const backdrop =
-        kind === 'category'
-          ? `<circle cx="${width / 2}" cy="${height * 0.45}" r="${width * 0.38}" fill="${palette.main}" fill-opacity="0.18"/>`
+        layout === 'category'
+          ? `<circle cx="${width / 2}" cy="${height * 0.45}" r="${side * 0.38}" fill="${palette.main}" fill-opacity="0.18"/>`
           : `<ellipse cx="${width / 2}" cy="${bottom}" rx="${drawSize * 0.42}" ry="${drawSize * 0.05}" fill="${palette.dark}" fill-opacity="0.12"/>`;
       body =
         backdrop +
@@ -183,29 +200,34 @@ export function drawImage({ kind, key, label, shape: requestedShape }: DrawOptio
     }
     case 'banner':
     case 'blog': {
-      const lines = wrapLabel(text, 22, 3);
+      const fontSize = Math.round(height / 10);
+      // Bold Lato is a little over half as wide as it is tall; keep the text off the drawn shapes.
+      const perLine = Math.max(6, Math.floor((width * 0.46) / (fontSize * 0.58)));
+      const lines = wrapLabel(text, perLine, 3);
       body =
         `<rect x="${width * 0.55}" y="0" width="${width * 0.45}" height="${height}" fill="${palette.main}" fill-opacity="0.22"/>` +
         `<circle cx="${width * 0.78}" cy="${height * 0.5}" r="${height * 0.38}" fill="${palette.main}" fill-opacity="0.3"/>` +
         drawShape(shape, width * 0.72, height * 0.86, height * 0.6, palette) +
         drawShape(SHAPES[(SHAPES.indexOf(shape) + 1) % SHAPES.length]!, width * 0.86, height * 0.86, height * 0.45, palette) +
-        textLines(lines, width * 0.06, height * 0.42, Math.round(height / 9), palette.dark, 'start');
+        textLines(lines, width * 0.06, height * 0.5 - (lines.length - 1) * fontSize * 0.62, fontSize, palette.dark, 'start');
       break;
     }
     case 'brand': {
       const lines = wrapLabel(name, 16, 2);
+      const fontSize = Math.round(Math.min(height * 0.18, width / 9));
       body =
-        `<rect x="8" y="8" width="${width - 16}" height="${height - 16}" rx="12" fill="none" stroke="${palette.main}" stroke-width="4"/>` +
-        textLines(lines, width / 2, height / 2 + 12 - (lines.length - 1) * 18, 36, palette.dark, 'middle');
+        `<rect x="${width * 0.02}" y="${height * 0.04}" width="${width * 0.96}" height="${height * 0.92}" rx="${height * 0.06}" fill="none" stroke="${palette.main}" stroke-width="${Math.max(2, height * 0.02)}"/>` +
+        textLines(lines, width / 2, height / 2 + fontSize * 0.35 - (lines.length - 1) * fontSize * 0.62, fontSize, palette.dark, 'middle');
       break;
     }
     case 'badge': {
       const lines = wrapLabel(name, 14, 1);
+      const fontSize = Math.round(height * 0.42);
       return svg(
         width,
         height,
         `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${palette.main}"/>` +
-          textLines(lines, width / 2, height / 2 + 7, 20, '#ffffff', 'middle'),
+          textLines(lines, width / 2, height / 2 + fontSize * 0.35, fontSize, '#ffffff', 'middle'),
         name,
         null,
       );

@@ -8,12 +8,20 @@ const KINDS = Object.keys(SIZES) as ImageKind[];
 
 /**
  * The address of a stand-in picture, for fixtures: `imageUrl(origin, 'product', 'nemlendirici-krem', 'Nemlendirici Krem')`.
- * `shape` picks the drawing ("bottle", "jar", "box", "tube"); by default the key picks one.
+ * `shape` picks the drawing ("bottle", "jar", "box", "tube"); by default the key picks one. `width` and `height`
+ * draw it at the size its record declares; each kind has its own size otherwise.
  */
-export function imageUrl(origin: string, kind: ImageKind, key: string, label?: string, shape?: string): string {
+export function imageUrl(
+  origin: string,
+  kind: ImageKind,
+  key: string,
+  options: { label?: string; shape?: string; width?: number; height?: number } = {},
+): string {
   const query = new URLSearchParams();
-  if (label) query.set('label', label);
-  if (shape) query.set('shape', shape);
+  if (options.label) query.set('label', options.label);
+  if (options.shape) query.set('shape', options.shape);
+  if (options.width) query.set('w', String(options.width));
+  if (options.height) query.set('h', String(options.height));
   const tail = query.size > 0 ? `?${query.toString()}` : '';
   return `${origin}${IMAGES_PREFIX}/${kind}/${encodeURIComponent(key)}.svg${tail}`;
 }
@@ -30,7 +38,14 @@ export function createImagesRouter(context: StandInContext): Router {
     const key = file.slice(0, -4);
     return {
       status: 200,
-      body: drawImage({ kind, key, label: req.query.get('label'), shape: req.query.get('shape') }),
+      body: drawImage({
+        kind,
+        key,
+        label: req.query.get('label'),
+        shape: req.query.get('shape'),
+        width: Number(req.query.get('w')) || null,
+        height: Number(req.query.get('h')) || null,
+      }),
       headers: {
         'content-type': 'image/svg+xml; charset=utf-8',
         'cache-control': 'public, max-age=86400',

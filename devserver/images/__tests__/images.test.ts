@@ -1,19 +1,24 @@
-import { createStandIn, type StandIn } from '../../server';
+import type { StandInContext } from '../../context';
 import { cleanLabel, wrapLabel } from '../draw';
-import { imageUrl } from '../index';
+import { createImagesRouter, imageUrl } from '../index';
 
-let standIn: StandIn;
-let origin: string;
-
-beforeAll(async () => {
-  standIn = createStandIn({ quiet: true });
-  origin = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
+const origin = 'http://127.0.0.1:8080';
+const router = createImagesRouter({} as StandInContext);
 
 const get = async (path: string) => {
-  const reply = await fetch(`${origin}${path}`);
-  return { status: reply.status, type: reply.headers.get('content-type'), text: await reply.text() };
+  const url = new URL(path, origin);
+  const found = router.match('GET', url.pathname);
+  if (!found) return { status: 404, type: null, text: '' };
+  const reply = await found.handler({
+    method: 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: {},
+    body: '',
+    json: undefined,
+    params: found.params,
+  });
+  return { status: reply.status ?? 200, type: reply.headers?.['content-type'] ?? null, text: String(reply.body) };
 };
 
 const sizeOf = (svg: string) => {
@@ -64,10 +69,20 @@ describe('stand-in pictures', () => {
   });
 
   it('builds addresses that the route answers, the label travelling in the query', async () => {
-    const url = imageUrl(origin, 'category', 'yüz bakımı', 'Yüz Bakımı', 'jar');
+    const url = imageUrl(origin, 'category', 'yüz bakımı', { label: 'Yüz Bakımı', shape: 'jar', width: 600, height: 600 });
     const { status, text } = await get(url.slice(origin.length));
     expect(status).toBe(200);
     expect(text).toContain('Yüz Bakımı');
+    expect(sizeOf(text)).toEqual({ width: 600, height: 600 });
+  });
+
+  it.each([
+    ['?w=1080&h=540', { width: 1080, height: 540 }],
+    ['?w=400&h=400', { width: 400, height: 400 }],
+    ['?w=99999&h=1', { width: 2400, height: 16 }],
+    ['?w=abc', { width: 1200, height: 500 }],
+  ])('draws a banner asked with %s at %j', async (query, size) => {
+    expect(sizeOf((await get(`/images/banner/b.svg${query}`)).text)).toEqual(size);
   });
 });
 
