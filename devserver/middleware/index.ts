@@ -1,20 +1,26 @@
 import type { StandInContext } from '../context';
-import { json, Router, type StandInReply } from '../http';
+import { Router } from '../http';
+import { addAccountRoutes } from './account';
+import { addContentRoutes } from './content';
+import { addCrmRoutes } from './crm';
+import { addLoginRoutes } from './login';
+import { addOrderRoutes } from './orders';
+import { addReviewRoutes } from './reviews';
+import { middlewareRoutes } from './routes';
+import { addWishlistRoutes } from './wishlist';
 
-/** The middleware's base path on the stand-in's origin (the app's CORVANTA_CONTENT_SERVICE). */
-export const MIDDLEWARE_PREFIX = '/corvanta';
+export { fail, MIDDLEWARE_PREFIX, ok } from './envelope';
 
-/** A success in the middleware's envelope. */
-export function ok(data: unknown): StandInReply {
-  return json({ code: 200, data });
-}
-
-/** A failure in the middleware's envelope; code 401 means the token was refused. */
-export function fail(status: number, message: string, data: unknown = { error: message }): StandInReply {
-  return json({ code: status, data, error: { message } }, status);
-}
-
+/** The `Corvanta` middleware and its CRM endpoint, under "/corvanta", over the shared state. */
 export function createMiddlewareRouter(context: StandInContext): Router {
-  void context;
-  return new Router();
+  const router = new Router();
+  const routes = middlewareRoutes(router, context);
+  addContentRoutes(routes, context);
+  addLoginRoutes(routes, context);
+  addAccountRoutes(routes, context);
+  addWishlistRoutes(routes, context);
+  addOrderRoutes(routes, context);
+  addReviewRoutes(routes, context);
+  addCrmRoutes(routes);
+  return router;
 }

@@ -1,0 +1,45 @@
+import { seedAccount } from '../fixtures/middleware/customers';
+import { registerExtraState, type StandInCustomer, type StandInState } from '../state';
+import { emptyAccount, type CustomerAccount, type ReviewRecord } from './records';
+
+export interface MiddlewareState {
+  /** Phone → when its SMS code expires (ms since the epoch). */
+  codeExpiry: Map<string, number>;
+  /** Customer global id → middleware account; made on first use. */
+  accounts: Map<string, CustomerAccount>;
+  /** Reviews written through the app, newest first. */
+  reviews: ReviewRecord[];
+  nextReviewId: number;
+  nextReturnNumber: number;
+}
+
+const MIDDLEWARE = 'middleware';
+
+const freshState = (): MiddlewareState => ({
+  codeExpiry: new Map(),
+  accounts: new Map(),
+  reviews: [],
+  nextReviewId: 90001,
+  nextReturnNumber: 5001,
+});
+
+registerExtraState(MIDDLEWARE, freshState);
+
+export function middlewareState(state: StandInState): MiddlewareState {
+  const existing = state.extra[MIDDLEWARE] as MiddlewareState | undefined;
+  if (existing) return existing;
+  const created = freshState();
+  state.extra[MIDDLEWARE] = created;
+  return created;
+}
+
+/** The customer's middleware account; known fixture customers start with their history. */
+export function accountFor(state: StandInState, customer: StandInCustomer): CustomerAccount {
+  const accounts = middlewareState(state).accounts;
+  let account = accounts.get(customer.id);
+  if (!account) {
+    account = seedAccount(state, customer) ?? emptyAccount();
+    accounts.set(customer.id, account);
+  }
+  return account;
+}
