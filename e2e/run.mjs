@@ -105,7 +105,7 @@ async function runJourney(browser, origin, journey) {
     return { ok: true, ms: Date.now() - started };
   } catch (error) {
     await page.screenshot({ path: join(SCREENSHOTS_DIR, `${base}--failed.png`) }).catch(() => undefined);
-    return { ok: false, ms: Date.now() - started, error, consoleLines };
+    return { ok: false, ms: Date.now() - started, error, consoleLines, pageErrors };
   } finally {
     await context.close().catch(() => undefined);
   }
@@ -130,6 +130,7 @@ async function main() {
         failed += 1;
         console.log(`  ✗ ${journey.file} › ${journey.name} (${result.ms} ms)`);
         console.log(`    ${String(result.error?.stack ?? result.error).split('\n').slice(0, 8).join('\n    ')}`);
+        for (const pageError of result.pageErrors.slice(0, 3)) console.log(`    uncaught in the page: ${pageError.message}`);
         if (result.consoleLines.length > 0) console.log(`    page console:\n      ${result.consoleLines.slice(-15).join('\n      ')}`);
       }
     }
