@@ -1,8 +1,240 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the middleware client lands.
+import { createBaseQueryWithReauth, unwrap } from './baseQuery';
+import { contractPath, segment } from './paths';
+import type {
+  Brand,
+  Campaign,
+  CatalogPage,
+  Category,
+  City,
+  CodeVerificationReply,
+  CodeVerificationRequest,
+  ContractPage,
+  CustomerContractAcceptance,
+  CustomerExtraFields,
+  CustomerExtraFieldsUpdate,
+  CustomerProfileUpdate,
+  CustomerRegistration,
+  CustomerShopifyToken,
+  District,
+  HomepageLayout,
+  LoginAttemptReply,
+  LoginAttemptRequest,
+  LoyaltyPoints,
+  MarketingPreferences,
+  MiddlewareReply,
+  MultipassRedirect,
+  NewestProductsReply,
+  OrderDetail,
+  OrderHistory,
+  PopularSearch,
+  ReturnReason,
+  ReturnRequest,
+  ReviewPage,
+  ReviewSubmission,
+  SizeCount,
+  SynchronizedCartReply,
+  SynchronizedCartRequest,
+  WishlistToggle,
+  WishlistToggleResult,
+} from './types';
+
+type Envelope = MiddlewareReply<unknown>;
+
+/** The retailer's middleware; operations of the token list carry "x-auth-token". */
 export const corvantaService = createApi({
   reducerPath: 'corvantaService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: createBaseQueryWithReauth(),
+  tagTypes: ['Wishlist', 'Orders'],
+  endpoints: (build) => ({
+    getSearchTerms: build.query<PopularSearch[], void>({
+      query: () => ({ url: '/popular-searches', params: { page: 1 } }),
+      transformResponse: unwrap<PopularSearch[]>,
+    }),
+    getWishlist: build.query<number[], { customerId: string }>({
+      query: ({ customerId }) => ({ url: `/wishlist/${segment(customerId)}` }),
+      transformResponse: unwrap<number[]>,
+      providesTags: ['Wishlist'],
+    }),
+    addWishlist: build.mutation<WishlistToggleResult, WishlistToggle>({
+      query: (body) => ({ url: '/wishlist/add', method: 'POST', body }),
+      transformResponse: unwrap<WishlistToggleResult>,
+      invalidatesTags: ['Wishlist'],
+    }),
+    getContract: build.query<ContractPage, { slug: string }>({
+      async queryFn({ slug }, _api, _extraOptions, baseQuery) {
+        const path = contractPath(slug);
+        if (!path) return { error: { status: 'CUSTOM_ERROR', error: `Not a contract handle: ${slug}` } };
+        const result = await baseQuery({ url: path });
+        return result.error ? { error: result.error } : { data: unwrap<ContractPage>(result.data) };
+      },
+    }),
+    getCatalog: build.query<CatalogPage[], void>({
+      query: () => ({ url: '/catalog' }),
+      transformResponse: unwrap<CatalogPage[]>,
+    }),
+    getHomepageLayout: build.query<HomepageLayout, void>({
+      query: () => ({ url: '/layout/homepage' }),
+      transformResponse: unwrap<HomepageLayout>,
+    }),
+    getBrands: build.query<Brand[], void>({
+      query: () => ({ url: '/brands' }),
+      transformResponse: unwrap<Brand[]>,
+    }),
+    getCategories: build.query<Category[], void>({
+      query: () => ({ url: '/categories' }),
+      transformResponse: unwrap<Category[]>,
+      keepUnusedDataFor: 0,
+    }),
+    getCampaigns: build.query<Campaign[], void>({
+      query: () => ({ url: '/campaigns' }),
+      transformResponse: unwrap<Campaign[]>,
+    }),
+    setCustomerShopifyToken: build.mutation<Envelope, CustomerShopifyToken>({
+      query: (body) => ({ url: '/set-shopify-token', method: 'POST', body }),
+    }),
+    getCities: build.query<City[], void>({
+      query: () => ({ url: '/cities' }),
+      transformResponse: unwrap<City[]>,
+    }),
+    getDistricts: build.query<District[], { cityId: number }>({
+      query: ({ cityId }) => ({ url: `/districts/${segment(cityId)}` }),
+      transformResponse: unwrap<District[]>,
+    }),
+    deleteCustomer: build.mutation<Envelope, void>({
+      query: () => ({ url: '/customers/', method: 'DELETE' }),
+    }),
+    loginWithPhone: build.mutation<LoginAttemptReply, LoginAttemptRequest>({
+      query: (body) => ({ url: '/customer/login/attempt', method: 'POST', body }),
+      transformResponse: unwrap<LoginAttemptReply>,
+    }),
+    verifyCode: build.mutation<CodeVerificationReply, CodeVerificationRequest>({
+      query: (body) => ({ url: '/customer/login', method: 'POST', body }),
+      transformResponse: unwrap<CodeVerificationReply>,
+    }),
+    addReview: build.mutation<Envelope, ReviewSubmission>({
+      query: (body) => ({ url: '/review', method: 'POST', body }),
+    }),
+    // A mutation that sends a GET: the address is asked for once, at checkout.
+    getCheckoutURLWithMultipass: build.mutation<MultipassRedirect, { checkoutUrl: string }>({
+      query: ({ checkoutUrl }) => ({
+        url: '/customer/login/multipass',
+        method: 'GET',
+        headers: { 'x-cart-url': checkoutUrl },
+      }),
+      transformResponse: unwrap<MultipassRedirect>,
+    }),
+    getLoyaltyPoints: build.query<LoyaltyPoints, { total?: number | string }>({
+      query: (params) => ({ url: '/customer/loyalty-point', params }),
+      transformResponse: unwrap<LoyaltyPoints>,
+    }),
+    cancelOrder: build.mutation<Envelope, ReturnRequest>({
+      query: (body) => ({ url: '/returns', method: 'POST', body }),
+      invalidatesTags: ['Orders'],
+    }),
+    getOrderHistory: build.query<OrderHistory, { page: number }>({
+      query: ({ page }) => ({ url: '/customer/orders', params: { page } }),
+      transformResponse: unwrap<OrderHistory>,
+      providesTags: ['Orders'],
+      keepUnusedDataFor: 0,
+    }),
+    getOrderDetails: build.query<OrderDetail, { id: string | number }>({
+      query: ({ id }) => ({ url: '/customer/orders', params: { page: 1, id } }),
+      transformResponse: unwrap<OrderDetail>,
+      providesTags: ['Orders'],
+      keepUnusedDataFor: 0,
+    }),
+    getReturnReasons: build.query<ReturnReason[], void>({
+      query: () => ({ url: '/return-reasons' }),
+      transformResponse: unwrap<ReturnReason[]>,
+    }),
+    createReturn: build.mutation<Envelope, ReturnRequest>({
+      query: (body) => ({ url: '/returns', method: 'POST', body }),
+      invalidatesTags: ['Orders'],
+    }),
+    // The argument is not sent; callers pass an empty record.
+    getCustomerExtraFields: build.query<CustomerExtraFields, Record<string, never>>({
+      query: () => ({ url: '/shopify/customers/extra-fields' }),
+      transformResponse: unwrap<CustomerExtraFields>,
+    }),
+    updateCustomerExtraFields: build.mutation<unknown, CustomerExtraFieldsUpdate>({
+      query: (body) => ({ url: '/shopify/customers/extra-fields', method: 'POST', body }),
+      transformResponse: unwrap<unknown>,
+    }),
+    updateCustomerContract: build.mutation<Envelope, CustomerContractAcceptance>({
+      query: (body) => ({ url: '/shopify/customers/extra-fields', method: 'POST', body }),
+    }),
+    updateCustomerMarketing: build.mutation<Envelope, MarketingPreferences>({
+      query: (body) => ({ url: '/customers', method: 'PUT', body }),
+    }),
+    getSynchronizedCart: build.query<SynchronizedCartReply, Record<string, never>>({
+      query: () => ({ url: '/baskets' }),
+    }),
+    updateCustomer: build.mutation<Envelope, CustomerProfileUpdate>({
+      query: (body) => ({ url: '/customers/', method: 'PUT', body }),
+    }),
+    setSynchronizedCart: build.mutation<Envelope, SynchronizedCartRequest>({
+      query: (body) => ({ url: '/baskets', method: 'POST', body }),
+    }),
+    getSearchTotalSize: build.query<SizeCount[], void>({
+      query: () => ({ url: '/product/size-count' }),
+      transformResponse: unwrap<SizeCount[]>,
+    }),
+    checkCustomer: build.mutation<Envelope, unknown>({
+      query: (body) => ({ url: '/customer/check', method: 'POST', body }),
+    }),
+    registerCustomer: build.mutation<MiddlewareReply<unknown>, CustomerRegistration>({
+      query: (body) => ({ url: '/auth/register', method: 'POST', body }),
+    }),
+    latestNewProducts: build.query<NewestProductsReply, void>({
+      query: () => ({ url: '/latest-new-products' }),
+    }),
+    getProductReview: build.query<ReviewPage, { sku: string; page: number }>({
+      query: ({ sku, page }) => ({ url: '/product/comments', params: { sku, page } }),
+    }),
+  }),
 });
+
+export const {
+  useGetSearchTermsQuery,
+  useGetWishlistQuery,
+  useAddWishlistMutation,
+  useGetContractQuery,
+  useGetCatalogQuery,
+  useGetHomepageLayoutQuery,
+  useGetBrandsQuery,
+  useGetCategoriesQuery,
+  useGetCampaignsQuery,
+  useSetCustomerShopifyTokenMutation,
+  useGetCitiesQuery,
+  useLazyGetCitiesQuery,
+  useGetDistrictsQuery,
+  useLazyGetDistrictsQuery,
+  useDeleteCustomerMutation,
+  useLoginWithPhoneMutation,
+  useVerifyCodeMutation,
+  useAddReviewMutation,
+  useGetCheckoutURLWithMultipassMutation,
+  useGetLoyaltyPointsQuery,
+  useCancelOrderMutation,
+  useGetOrderHistoryQuery,
+  useGetOrderDetailsQuery,
+  useGetReturnReasonsQuery,
+  useCreateReturnMutation,
+  useGetCustomerExtraFieldsQuery,
+  useLazyGetCustomerExtraFieldsQuery,
+  useUpdateCustomerExtraFieldsMutation,
+  useUpdateCustomerContractMutation,
+  useUpdateCustomerMarketingMutation,
+  useGetSynchronizedCartQuery,
+  useLazyGetSynchronizedCartQuery,
+  useUpdateCustomerMutation,
+  useSetSynchronizedCartMutation,
+  useLazyGetSearchTotalSizeQuery,
+  useCheckCustomerMutation,
+  useRegisterCustomerMutation,
+  useLatestNewProductsQuery,
+  useGetProductReviewQuery,
+  useLazyGetProductReviewQuery,
+} = corvantaService;

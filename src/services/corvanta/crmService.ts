@@ -1,8 +1,19 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the middleware client lands.
+import { createBaseQueryWithReauth, unwrap } from './baseQuery';
+import type { CrmCampaignRequest, CrmCampaignResult } from './types';
+
+/** Which CRM campaign a cart qualifies for; same base address and request path as the middleware. */
 export const crmService = createApi({
   reducerPath: 'crmService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: createBaseQueryWithReauth(),
+  endpoints: (build) => ({
+    // The name is spelled so ("ings"); it is not the middleware's getCampaigns.
+    getCampaings: build.mutation<CrmCampaignResult, CrmCampaignRequest>({
+      query: (body) => ({ url: '/crm/campaigns', method: 'POST', body }),
+      transformResponse: unwrap<CrmCampaignResult>,
+    }),
+  }),
 });
+
+export const { useGetCampaingsMutation } = crmService;

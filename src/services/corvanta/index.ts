@@ -1,2 +1,4 @@
-export { corvantaService } from './corvantaService';
-export { crmService } from './crmService';
+export * from './corvantaService';
+export * from './crmService';
+export type * from './types';
+export { hasCustomerToken } from './refusedToken';

@@ -1,0 +1,95 @@
+import type { BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { config } from '../../config';
+import { prepareHeaders } from '../storefront/client';
+import { isRefusedTokenReply, signOutRefusedCustomer } from './refusedToken';
+import { abortTimeoutRequest, TIMEOUT_ERROR_NAME } from './request';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** One middleware request as an operation describes it. */
+export interface MiddlewareRequest {
+  /** Path after the base address, beginning with "/"; values in it already encoded. */
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Query parameters; absent values are left out. */
+  params?: Record<string, QueryValue>;
+  body?: unknown;
+  /** Headers of the operation's own, set after the common ones. */
+  headers?: Record<string, string>;
+}
+
+export type MiddlewareBaseQuery = BaseQueryFn<MiddlewareRequest | string, unknown, FetchBaseQueryError>;
+
+/** Base address (read at request time), path and query string. */
+export function middlewareUrl(path: string, params?: Record<string, QueryValue>): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value !== undefined && value !== null) query.append(name, String(value));
+  }
+  const search = query.toString();
+  return `${config.CORVANTA_CONTENT_SERVICE}${path}${search ? `?${search}` : ''}`;
+}
+
+/** Most operations yield the envelope's `data` member. */
+export function unwrap<T>(reply: unknown): T {
+  return (typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined) as T;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+/**
+ * The base query of the middleware and CRM clients: common headers, the time
+ * limit on status and headers, failures as {status, data: the reply body} and
+ * the refused-token rule. Each service makes its own copy.
+ */
+export function createBaseQueryWithReauth(): MiddlewareBaseQuery {
+  return async (args, api) => {
+    const request = typeof args === 'string' ? { url: args } : args;
+    let headers: Headers;
+    let url: string;
+    try {
+      headers = prepareHeaders(new Headers(), { getState: api.getState, endpoint: api.endpoint });
+      for (const [name, value] of Object.entries(request.headers ?? {})) headers.set(name, value);
+      url = middlewareUrl(request.url, request.params);
+    } catch (error) {
+      return { error: { status: 'CUSTOM_ERROR', error: describe(error) } };
+    }
+
+    let response: Response;
+    try {
+      response = await abortTimeoutRequest(url, {
+        method: request.method ?? 'GET',
+        headers,
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      });
+    } catch (error) {
+      const status = error instanceof Error && error.name === TIMEOUT_ERROR_NAME ? 'TIMEOUT_ERROR' : 'FETCH_ERROR';
+      return { error: { status, error: describe(error) } };
+    }
+
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      return { error: { status: 'FETCH_ERROR', error: describe(error) } };
+    }
+    let body: unknown;
+    try {
+      body = text === '' ? null : JSON.parse(text);
+    } catch (error) {
+      return { error: { status: 'PARSING_ERROR', originalStatus: response.status, data: text, error: describe(error) } };
+    }
+
+    if (response.ok) return { data: body };
+
+    if (isRefusedTokenReply({ ok: false, body, sentToken: headers.get('x-auth-token') })) {
+      try {
+        await signOutRefusedCustomer();
+      } catch (error) {
+        return { error: { status: 'CUSTOM_ERROR', data: body, error: describe(error) } };
+      }
+    }
+    return { error: { status: response.status, data: body } };
+  };
+}
