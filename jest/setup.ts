@@ -18,9 +18,25 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// immer and react-redux resolve to untranspiled ES modules under the "react-native"
+// export condition, which the transform skips; tests take their CommonJS builds.
+jest.mock('immer', () => jest.requireActual('../node_modules/immer/dist/cjs/index.js'));
+jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
+
 // Phone-service ports: tests use the recording implementation (the one the
 // browser build uses), not the phone one, which needs the real SDKs.
 jest.mock('../src/platform/restart', () => jest.requireActual('../src/platform/restart.ts'));
+jest.mock('../src/platform/remoteConfig', () => jest.requireActual('../src/platform/remoteConfig.ts'));
+jest.mock('../src/platform/pushMessaging', () => jest.requireActual('../src/platform/pushMessaging.ts'));
+jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics.ts'));
+jest.mock('../src/platform/engagement', () => jest.requireActual('../src/platform/engagement.ts'));
+jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions.ts'));
+jest.mock('../src/platform/deviceInfo', () => jest.requireActual('../src/platform/deviceInfo.ts'));
+jest.mock('../src/platform/splash', () => jest.requireActual('../src/platform/splash.ts'));
+jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links.ts'));
+jest.mock('../src/platform/networkLog', () => jest.requireActual('../src/platform/networkLog.tsx'));
+jest.mock('../src/platform/devWarnings', () => jest.requireActual('../src/platform/devWarnings.ts'));
+jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert.tsx'));
 
 // Node's fetch, kept by jest/environment.js, so that tests reach the stand-in.
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;

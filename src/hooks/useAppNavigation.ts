@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { HOME_STACK_ROUTES, TAB_ROUTES, type AppParamList, type AppRouteName, type RootRouteName } from './navigationRoutes';
+
+type ParamsOf<N extends AppRouteName> = AppParamList[N];
+
+/** Route name, and the parameters too when the route requires them. */
+export type RouteArgs<N extends AppRouteName> = undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
+
+export interface RootTarget {
+  name: RootRouteName;
+  params: object | undefined;
+}
+
+const isHomeStackRoute = (name: string): boolean => (HOME_STACK_ROUTES as readonly string[]).includes(name);
+const isTabRoute = (name: string): boolean => (TAB_ROUTES as readonly string[]).includes(name);
+
+/**
+ * Where a route name lives, spelled from the root stack down: a home-stack
+ * screen goes through the tab navigator and the "Main" tab, a tab through the
+ * tab navigator. Each level asks to pop back to a route that is already open
+ * rather than stack a second copy of it.
+ */
+export function resolveRoute(name: AppRouteName, params?: object): RootTarget {
+  if (isHomeStackRoute(name)) {
+    return { name: 'TabNavigator', params: { screen: 'Main', params: { screen: name, params, pop: true }, pop: true } };
+  }
+  if (isTabRoute(name)) {
+    return { name: 'TabNavigator', params: { screen: name, params, pop: true } };
+  }
+  return { name: name as RootRouteName, params };
+}
+
+export interface AppNavigation {
+  /** Opens a route by its name alone, wherever it is declared; returns to it when it is already open. */
+  navigate<N extends AppRouteName>(...args: RouteArgs<N>): void;
+  /** Adds a route on top of the current stack, even when one of that name is open. */
+  push<N extends AppRouteName>(...args: RouteArgs<N>): void;
+  /** Replaces the current route of the current stack. */
+  replace<N extends AppRouteName>(...args: RouteArgs<N>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  setParams(params: object): void;
+  isFocused(): boolean;
+  /** React Navigation's own object, for what the app's accessor does not cover. */
+  navigation: NavigationProp<ParamListBase>;
+}
+
+type StackLike = NavigationProp<ParamListBase> & {
+  push?: (name: string, params?: object) => void;
+  replace?: (name: string, params?: object) => void;
+};
+
+export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
+  const stack = navigation as StackLike;
+  return {
+    navigate: (...args) => {
+      const [name, params] = args as [AppRouteName, object | undefined];
+      const target = resolveRoute(name, params);
+      navigation.navigate(target.name as string, target.params, { pop: true });
+    },
+    push: (...args) => {
+      const [name, params] = args as [string, object | undefined];
+      if (stack.push) stack.push(name, params);
+      else navigation.navigate(name, params);
+    },
+    replace: (...args) => {
+      const [name, params] = args as [string, object | undefined];
+      if (stack.replace) stack.replace(name, params);
+      else navigation.navigate(name, params);
+    },
+    goBack: () => navigation.goBack(),
+    canGoBack: () => navigation.canGoBack(),
+    setParams: (params) => navigation.setParams(params as never),
+    isFocused: () => navigation.isFocused(),
+    navigation,
+  };
+}
+
+/** The current screen's navigation, by route names of the whole app. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => makeAppNavigation(navigation), [navigation]);
+}

@@ -1,0 +1,25 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import BottomBar from '../components/BottomBar';
+import type { TabParamList } from '../hooks/navigationRoutes';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { screens } from './screens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// Made once: the bar is drawn again only when the focused tab changes.
+function renderTabBar(props: BottomTabBarProps) {
+  const currentTabScreen = props.state.routes[props.state.index]?.name ?? 'Main';
+  return <BottomBar {...props} currentTabScreen={currentTabScreen} />;
+}
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Main" component={HomeStackNavigator} />
+      <Tab.Screen name="Search" component={screens.Search} />
+      <Tab.Screen name="Wishlist" component={screens.Wishlist} />
+      <Tab.Screen name="Order" component={screens.Order} />
+    </Tab.Navigator>
+  );
+}

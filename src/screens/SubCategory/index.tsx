@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholder';
+
+// Stands in until the real screen is built.
+export default placeholderScreen('SubCategory');
