@@ -1,0 +1,20 @@
+import { CartMutationError } from '../../../hooks/cart/cartRecords';
+import { alertControls } from '../../../platform/alert';
+import { showPressFailure } from '../pressFailure';
+
+beforeEach(() => alertControls.reset());
+
+describe('a failure inside a press handler', () => {
+  it.each`
+    case                                   | error                                                              | alert
+    ${'a refused cart change'}             | ${new CartMutationError('Stok yok', [])}                           | ${undefined}
+    ${'every line refused by the limits'}  | ${new Error('Limit')}                                              | ${undefined}
+    ${'a middleware reply with a message'} | ${{ status: 400, data: { error: { message: 'Ürün bulunamadı' } } }} | ${'Ürün bulunamadı'}
+    ${'a connection failure'}              | ${{ status: 'FETCH_ERROR', error: 'TypeError: fetch failed' }}     | ${'Bir sorun oluştu.'}
+    ${'a plain error'}                     | ${new Error('boom')}                                               | ${'Bir sorun oluştu.'}
+  `('$case shows $alert', ({ error, alert }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    showPressFailure(error, 'test');
+    expect(alertControls.open().map((a) => a.title)).toEqual(alert === undefined ? [] : [alert]);
+  });
+});
