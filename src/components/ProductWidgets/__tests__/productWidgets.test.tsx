@@ -31,7 +31,7 @@ describe('AutoScaleImage sizes', () => {
   });
 
   it('draws a remote picture once its natural size is known', async () => {
-    jest.spyOn(Image, 'getSize').mockResolvedValueOnce({ width: 200, height: 100 });
+    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockResolvedValueOnce({ width: 200, height: 100 });
     await render(<AutoScaleImage source={{ uri: 'https://img/badge.png' }} width={50} testID="badge" />);
     const picture = await screen.findByTestId('badge');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 50, height: 25 });
@@ -39,7 +39,7 @@ describe('AutoScaleImage sizes', () => {
 
   it('draws nothing and reports when the size lookup fails', async () => {
     const failure = new Error('no picture');
-    jest.spyOn(Image, 'getSize').mockRejectedValueOnce(failure);
+    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockRejectedValueOnce(failure);
     const handleError = jest.fn();
     await render(<AutoScaleImage source={{ uri: 'https://img/missing.png' }} width={50} testID="badge" handleError={handleError} />);
     await waitFor(() => expect(handleError).toHaveBeenCalledWith(failure));
