@@ -1,30 +1,16 @@
-import { graphql, type GraphQLFieldResolver, type GraphQLSchema, isObjectType } from 'graphql';
+import { graphql, type GraphQLSchema, isObjectType, Kind, type OperationDefinitionNode, parse } from 'graphql';
 
 import type { StandInContext } from '../context';
 import { json, Router } from '../http';
+import { registerCatalogueResolvers } from './resolvers';
+import { addResolvers, resolverMaps, type StorefrontRequestContext } from './registry';
 import { loadStorefrontSchema } from './schema';
+
+export { addResolvers, type Resolver, type ResolverMap, type StorefrontRequestContext } from './registry';
 
 export const STOREFRONT_PATH = '/api/2026-04/graphql.json';
 
-/** What every resolver receives as its GraphQL context. */
-export interface StorefrontRequestContext {
-  standIn: StandInContext;
-  /** Country and language of the operation's @inContext, when given. */
-  country: string | null;
-  language: string | null;
-  headers: Record<string, string | string[] | undefined>;
-}
-
-export type Resolver = GraphQLFieldResolver<unknown, StorefrontRequestContext>;
-/** Type name → field name → resolver. */
-export type ResolverMap = Record<string, Record<string, Resolver>>;
-
-const resolverMaps: ResolverMap[] = [];
-
-/** Areas of the stand-in's Storefront add their resolvers here. */
-export function addResolvers(map: ResolverMap): void {
-  resolverMaps.push(map);
-}
+registerCatalogueResolvers(addResolvers);
 
 let schemaWithResolvers: GraphQLSchema | null = null;
 
@@ -53,19 +39,36 @@ interface GraphQLBody {
   operationName?: unknown;
 }
 
-/** The country and language code of the operation's @inContext directive, read from the document text. */
-function readInContext(query: string, variables: Record<string, unknown>): { country: string | null; language: string | null } {
-  const match = /@inContext\s*\(([^)]*)\)/.exec(query);
-  if (!match) return { country: null, language: null };
+/**
+ * The country and language of the operation's @inContext directive: a literal,
+ * or a variable's value, or the variable's default in the document.
+ */
+function readInContext(
+  query: string,
+  variables: Record<string, unknown>,
+  operationName: string | undefined,
+): { country: string | null; language: string | null } {
+  const none = { country: null, language: null };
+  let document;
+  try {
+    document = parse(query);
+  } catch {
+    return none;
+  }
+  const operation = document.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION && (!operationName || d.name?.value === operationName),
+  );
+  const directive = operation?.directives?.find((d) => d.name.value === 'inContext');
+  if (!operation || !directive) return none;
   const read = (name: string): string | null => {
-    const arg = new RegExp(`${name}\\s*:\\s*(\\$?\\w+)`).exec(match[1] ?? '');
-    if (!arg?.[1]) return null;
-    const raw = arg[1];
-    if (raw.startsWith('$')) {
-      const value = variables[raw.slice(1)];
-      return typeof value === 'string' ? value : null;
-    }
-    return raw;
+    const arg = directive.arguments?.find((a) => a.name.value === name)?.value;
+    if (!arg) return null;
+    if (arg.kind === Kind.ENUM || arg.kind === Kind.STRING) return arg.value;
+    if (arg.kind !== Kind.VARIABLE) return null;
+    const given = variables[arg.name.value];
+    if (typeof given === 'string') return given;
+    const fallback = operation.variableDefinitions?.find((v) => v.variable.name.value === arg.name.value)?.defaultValue;
+    return fallback && (fallback.kind === Kind.ENUM || fallback.kind === Kind.STRING) ? fallback.value : null;
   };
   return { country: read('country'), language: read('language') };
 }
@@ -77,12 +80,13 @@ export function createStorefrontRouter(standIn: StandInContext): Router {
       return json({ errors: [{ message: 'Parse error on "" (error) at [1, 1]', extensions: { code: 'PARSE_ERROR' } }] }, 400);
     }
     const variables = (body.variables && typeof body.variables === 'object' ? body.variables : {}) as Record<string, unknown>;
-    const { country, language } = readInContext(body.query, variables);
+    const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+    const { country, language } = readInContext(body.query, variables, operationName);
     const result = await graphql({
       schema: executableSchema(),
       source: body.query,
       variableValues: variables,
-      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+      operationName,
       contextValue: { standIn, country, language, headers: req.headers } satisfies StorefrontRequestContext,
     });
     return json(result);

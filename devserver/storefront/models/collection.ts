@@ -1,0 +1,37 @@
+import { collectionMetafields, collectionProducts, withOrigin } from '../../fixtures/catalogue';
+import type { FixtureCollection } from '../../fixtures/types';
+import { connection, type Args, type Ctx, imageModel, seo } from './common';
+import { applyFilters, filterList, sortProducts, type ProductFilterInput } from './listing';
+import { metafieldAccessors, productModel } from './product';
+
+export function collectionModel(collection: FixtureCollection, ctx: Ctx) {
+  const origin = ctx.standIn.origin();
+  return {
+    __typename: 'Collection',
+    id: collection.id,
+    handle: collection.handle,
+    title: collection.title,
+    description: (args: Args) => {
+      const limit = typeof args.truncateAt === 'number' ? args.truncateAt : null;
+      return limit !== null && collection.description.length > limit ? `${collection.description.slice(0, limit)}…` : collection.description;
+    },
+    descriptionHtml: withOrigin(collection.descriptionHtml, origin),
+    image: () => imageModel(collection.image, ctx),
+    seo: seo(collection.title, collection.description),
+    updatedAt: collection.updatedAt,
+    onlineStoreUrl: `${origin}/collections/${collection.handle}`,
+    trackingParameters: null,
+    products: (args: Args) => {
+      const base = collectionProducts(collection);
+      const active = ((args.filters as ProductFilterInput[] | null | undefined) ?? []).filter(Boolean);
+      const rawKey = (args.sortKey as string | undefined) ?? 'COLLECTION_DEFAULT';
+      const sortKey = rawKey === 'COLLECTION_DEFAULT' ? collection.defaultSort : rawKey === 'RELEVANCE' ? 'MANUAL' : rawKey;
+      const sorted = sortProducts(applyFilters(base, active, origin), sortKey, args.reverse === true, null);
+      return {
+        ...connection(sorted, args, (p) => productModel(p, ctx), 'products'),
+        filters: () => filterList(base, active, origin),
+      };
+    },
+    ...metafieldAccessors(() => collectionMetafields(collection, origin), collection.id, ctx),
+  };
+}

@@ -1,0 +1,62 @@
+const ARTICLE_FRAGMENT = `
+  fragment Article on Article {
+    author: authorV2 {
+      name
+    }
+    contentHtml
+    handle
+    seo {
+      description
+    }
+    id
+    image {
+      id
+      altText
+      url
+      width
+      height
+    }
+    publishedAt
+    title
+  }
+`;
+
+export const GET_BLOGS_QUERY = `
+  query Blog(
+    $language: LanguageCode
+    $blogHandle: String!
+    $firstBy: Int
+    $lastBy: Int
+    $cursorStart: String
+    $cursorEnd: String
+  ) @inContext(language: $language) {
+    blog(handle: $blogHandle) {
+      title
+      seo {
+        title
+        description
+      }
+      articles(
+        first: $firstBy
+        before: $cursorStart
+        after: $cursorEnd
+        last: $lastBy
+        sortKey: PUBLISHED_AT
+        reverse: true
+      ) {
+        pageInfo {
+          hasNextPage
+          hasPreviousPage
+          startCursor
+          endCursor
+        }
+        edges {
+          node {
+            ...Article
+          }
+        }
+      }
+    }
+  }
+  ${ARTICLE_FRAGMENT}
+`;

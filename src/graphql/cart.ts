@@ -1,0 +1,361 @@
+export const MONEY_FRAGMENT = `
+  fragment MoneyFragment on MoneyV2 {
+    currencyCode
+    amount
+  }
+`;
+
+export const IMAGE_FRAGMENT = `
+  fragment ImageFragment on Image {
+    id
+    url
+    altText
+    width
+    height
+  }
+`;
+
+export const CART_FRAGMENT = `
+  fragment CartFragment on Cart {
+    id
+    checkoutUrl
+    totalQuantity
+    buyerIdentity {
+      customer {
+        id
+      }
+    }
+    deliveryGroups(first: 5) {
+      nodes {
+        deliveryOptions {
+          title
+          estimatedCost {
+            amount
+          }
+        }
+      }
+    }
+    lines(first: 100) {
+      edges {
+        node {
+          id
+          quantity
+          attributes {
+            key
+            value
+          }
+          discountAllocations {
+            ... on CartAutomaticDiscountAllocation {
+              title
+              discountedAmount {
+                amount
+              }
+            }
+            ... on CartCodeDiscountAllocation {
+              code
+              discountedAmount {
+                amount
+              }
+            }
+            ... on CartCustomDiscountAllocation {
+              title
+              discountedAmount {
+                amount
+              }
+            }
+            discountedAmount {
+              ...MoneyFragment
+            }
+          }
+          sellingPlanAllocation {
+            checkoutChargeAmount {
+              ...MoneyFragment
+            }
+            priceAdjustments {
+              perDeliveryPrice {
+                ...MoneyFragment
+              }
+              compareAtPrice {
+                ...MoneyFragment
+              }
+              price {
+                ...MoneyFragment
+              }
+              unitPrice {
+                ...MoneyFragment
+              }
+            }
+            remainingBalanceChargeAmount {
+              ...MoneyFragment
+            }
+            sellingPlan {
+              name
+              checkoutCharge {
+                value {
+                  __typename
+                }
+              }
+              id
+              options {
+                name
+                value
+              }
+              priceAdjustments {
+                adjustmentValue {
+                  __typename
+                }
+                orderCount
+              }
+              recurringDeliveries
+            }
+          }
+          cost {
+            totalAmount {
+              ...MoneyFragment
+            }
+            amountPerQuantity {
+              ...MoneyFragment
+            }
+            compareAtAmountPerQuantity {
+              ...MoneyFragment
+            }
+          }
+          merchandise {
+            ... on ProductVariant {
+              id
+              availableForSale
+              compareAtPrice {
+                ...MoneyFragment
+              }
+              price {
+                ...MoneyFragment
+              }
+              requiresShipping
+              title
+              image {
+                ...ImageFragment
+              }
+              product {
+                vendor
+                handle
+                title
+                totalInventory
+                id
+                permalink: metafield(namespace: "zuvi_shop", key: "permalink") {
+                  value
+                }
+                cart_limit: metafield(namespace: "custom", key: "cart_limit") {
+                  value
+                }
+                product_code: metafields(identifiers: [{ namespace: "zuvi_shop", key: "product_code" }]) {
+                  value
+                }
+                isFree: metafield(namespace: "zuvi_shop", key: "is_free") {
+                  value
+                }
+                giftProduct: metafield(namespace: "zuvi_shop", key: "gift_product") {
+                  value
+                }
+                breadcrumb: metafields(identifiers: [{ namespace: "breadCrumbs", key: "bread_crumbs" }]) {
+                  value
+                  description
+                  key
+                  type
+                }
+                metafields(identifiers: [{ namespace: "zuvi_shop", key: "zuvi_price" }]) {
+                  value
+                }
+              }
+              selectedOptions {
+                name
+                value
+              }
+            }
+          }
+        }
+      }
+    }
+    cost {
+      checkoutChargeAmount {
+        ...MoneyFragment
+      }
+      subtotalAmount {
+        ...MoneyFragment
+      }
+      totalAmount {
+        ...MoneyFragment
+      }
+      totalDutyAmount {
+        ...MoneyFragment
+      }
+      totalTaxAmount {
+        ...MoneyFragment
+      }
+    }
+    note
+    attributes {
+      key
+      value
+    }
+    discountCodes {
+      code
+    }
+    discountAllocations {
+      ... on CartAutomaticDiscountAllocation {
+        title
+        discountedAmount {
+          amount
+        }
+      }
+      discountedAmount {
+        amount
+        currencyCode
+      }
+    }
+  }
+`;
+
+export const CART_QUERY = `
+  query cartQuery($cartId: ID!, $country: CountryCode, $language: LanguageCode)
+  @inContext(country: $country, language: $language) {
+    cart(id: $cartId) {
+      ...CartFragment
+    }
+  }
+  ${CART_FRAGMENT}
+  ${MONEY_FRAGMENT}
+  ${IMAGE_FRAGMENT}
+`;
+
+export const CART_BUYER_IDENTITY_QUERY = `
+  query cartQuery($cartId: ID!, $country: CountryCode, $language: LanguageCode)
+  @inContext(country: $country, language: $language) {
+    cart(id: $cartId) {
+      buyerIdentity {
+        customer {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export const LINES_CART_FRAGMENT = `
+  fragment CartLinesFragment on Cart {
+    id
+    totalQuantity
+    note
+  }
+`;
+
+export const USER_ERROR_FRAGMENT = `
+  fragment ErrorFragment on CartUserError {
+    message
+    field
+    code
+  }
+`;
+
+export const CREATE_CART_MUTATION = `
+  mutation ($input: CartInput!, $country: CountryCode = ZZ, $language: LanguageCode)
+  @inContext(country: $country, language: $language) {
+    cartCreate(input: $input) {
+      cart {
+        ...CartLinesFragment
+        checkoutUrl
+      }
+      errors: userErrors {
+        ...ErrorFragment
+      }
+    }
+  }
+  ${LINES_CART_FRAGMENT}
+  ${USER_ERROR_FRAGMENT}
+`;
+
+export const ADD_LINES_MUTATION = `
+  mutation ($cartId: ID!, $lines: [CartLineInput!]!, $country: CountryCode = ZZ, $language: LanguageCode)
+  @inContext(country: $country, language: $language) {
+    cartLinesAdd(cartId: $cartId, lines: $lines) {
+      cart {
+        ...CartLinesFragment
+      }
+      errors: userErrors {
+        ...ErrorFragment
+      }
+    }
+  }
+  ${LINES_CART_FRAGMENT}
+  ${USER_ERROR_FRAGMENT}
+`;
+
+export const UPDATE_CART_LINES_MUTATION = `
+  mutation ($cartId: ID!, $lines: [CartLineUpdateInput!]!, $language: LanguageCode, $country: CountryCode)
+  @inContext(country: $country, language: $language) {
+    cartLinesUpdate(cartId: $cartId, lines: $lines) {
+      cart {
+        ...CartLinesFragment
+      }
+      errors: userErrors {
+        ...ErrorFragment
+      }
+    }
+  }
+  ${LINES_CART_FRAGMENT}
+  ${USER_ERROR_FRAGMENT}
+`;
+
+export const REMOVE_LINE_ITEMS_MUTATION = `
+  mutation ($cartId: ID!, $lineIds: [ID!]!, $language: LanguageCode, $country: CountryCode)
+  @inContext(country: $country, language: $language) {
+    cartLinesRemove(cartId: $cartId, lineIds: $lineIds) {
+      cart {
+        ...CartLinesFragment
+      }
+      errors: userErrors {
+        ...ErrorFragment
+      }
+    }
+  }
+  ${LINES_CART_FRAGMENT}
+  ${USER_ERROR_FRAGMENT}
+`;
+
+export const UPDATE_BUYER_IDENTITY_MUTATION = `
+  mutation ($cartId: ID!, $buyerIdentity: CartBuyerIdentityInput!, $country: CountryCode = ZZ, $language: LanguageCode)
+  @inContext(country: $country, language: $language) {
+    cartBuyerIdentityUpdate(cartId: $cartId, buyerIdentity: $buyerIdentity) {
+      cart {
+        id
+        buyerIdentity {
+          email
+          phone
+          countryCode
+        }
+      }
+      errors: userErrors {
+        message
+        field
+        code
+      }
+    }
+  }
+`;
+
+export const UPDATE_CART_ATTRIBUTES_MUTATION = `
+  mutation cartAttributesUpdate($attributes: [AttributeInput!]!, $cartId: ID!) {
+    cartAttributesUpdate(attributes: $attributes, cartId: $cartId) {
+      cart {
+        id
+        attributes {
+          key
+          value
+        }
+      }
+      userErrors {
+        field
+        message
+      }
+    }
+  }
+`;
