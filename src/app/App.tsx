@@ -1,9 +1,37 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import AppLoading from '../components/AppLoading';
+import StaticSplashScreen from '../components/StaticSplashScreen';
+import { AlertHost } from '../platform/alert';
+import { store } from '../store';
+import { AppInner } from './AppInner';
+import { createLinking } from './linking';
+import { prepareProcess } from './prepareProcess';
+
+prepareProcess();
+
+const linking = createLinking();
 
 export default function App() {
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zuvi</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <NavigationContainer linking={linking}>
+        <Provider store={store}>
+          <AppInner />
+          <AppLoading />
+          <StaticSplashScreen />
+        </Provider>
+        <FlashMessage position="top" floating />
+      </NavigationContainer>
+      <AlertHost />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { Text, View } from 'react-native';
+
+import { useAppNavigation, type AppNavigation } from '../../hooks/useAppNavigation';
+
+/** The app navigation each captured screen last drew with, by route name. */
+export const navs: Record<string, AppNavigation> = {};
+
+/** A screen that names itself and hands its navigation to the test. */
+export function captureScreen(name: string) {
+  return function CapturedScreen() {
+    navs[name] = useAppNavigation();
+    return (
+      <View testID={`screen-${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+}
+
+interface TestBarProps {
+  state: { routes: { key: string; name: string }[] };
+  navigation: { navigate: (name: string) => void };
+  currentTabScreen: string;
+}
+
+/** A bare tab bar: a cell per tab that shows whether the navigator says it is focused. */
+export function TestTabBar({ state, navigation, currentTabScreen }: TestBarProps) {
+  return (
+    <View testID="bottom-bar">
+      {state.routes.map((route) => (
+        <Text
+          key={route.key}
+          testID={`tab-${route.name}`}
+          accessibilityState={{ selected: route.name === currentTabScreen }}
+          onPress={() => navigation.navigate(route.name)}
+        >
+          {route.name}
+        </Text>
+      ))}
+    </View>
+  );
+}
