@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { svg } from '../../icons';
+import { colors } from '../../theme/colors';
+import { PickerSelect, type PickerSelectProps, type PickerSelectStyle } from './PickerSelect';
+
+export type SelectFieldProps<V = unknown> = PickerSelectProps<V>;
+
+/** A picker field with a down arrow; the field's own box sizes win over the caller's. */
+export function SelectField<V>({ style = {}, ...pickerProps }: SelectFieldProps<V>) {
+  const merged: PickerSelectStyle = {
+    ...style,
+    viewContainer: [styles.outer, style.viewContainer],
+    inputIOS: [style.inputIOS, styles.input],
+    inputAndroid: [style.inputAndroid, styles.input],
+    inputWeb: [style.inputWeb ?? style.inputIOS, styles.input],
+    placeholder: [style.placeholder, styles.placeholder],
+  };
+  return (
+    <View>
+      <PickerSelect {...pickerProps} style={merged} />
+      <View pointerEvents="none" style={styles.arrow} testID="select-field-arrow">
+        <svg.RightArrowSvg style={{ transform: [{ rotate: '90deg' }] }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    height: 60,
+    width: '100%',
+    borderWidth: 1,
+    borderColor: colors.pastel,
+    backgroundColor: colors.white,
+  },
+  input: { paddingLeft: 20, width: '100%', height: '100%', justifyContent: 'center' },
+  placeholder: { fontSize: 16, fontFamily: 'Lato-Regular' },
+  arrow: { position: 'absolute', top: 26, marginTop: -12, right: 20 },
+});

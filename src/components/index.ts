@@ -1,0 +1,51 @@
+import { Basket } from './basic/Basket';
+import { Container } from './basic/Container';
+import { Image } from './basic/Image';
+import { Line } from './basic/Line';
+import { Loader } from './basic/Loader';
+import { SmartView } from './basic/SmartView';
+import { Facebook, Google, Twitter } from './basic/SocialButtons';
+import { StatusBar } from './basic/StatusBar';
+import { Button } from './Button';
+import { Checkbox } from './fields/Checkbox';
+import { InputField } from './fields/InputField';
+import { InputFieldBig } from './fields/InputFieldBig';
+import { ProductColor } from './fields/ProductColor';
+import { ProductSize } from './fields/ProductSize';
+import { ProfileItem } from './fields/ProfileItem';
+import { PromocodeItem } from './fields/PromocodeItem';
+import { SafeAreaView } from './fields/SafeAreaView';
+import { BlockHeading } from './headings/BlockHeading';
+import { RatingStars } from './RatingStars';
+import { ReviewItem } from './ReviewItem';
+
+/**
+ * The shared components that screens draw with, by name, in the order the
+ * kit lists them. A new member goes in at its place in that order.
+ */
+export const components = Object.freeze({
+  Line,
+  Image,
+  Loader,
+  Button,
+  Google,
+  Basket,
+  Twitter,
+  Facebook,
+  StatusBar,
+  Container,
+  SmartView,
+  ReviewItem,
+  InputField,
+  ProfileItem,
+  RatingStars,
+  ProductSize,
+  ProductColor,
+  SafeAreaView,
+  BlockHeading,
+  inputFieldBig: InputFieldBig,
+  PromocodeItem,
+  Checkbox,
+});
+
+export type ComponentKey = keyof typeof components;
