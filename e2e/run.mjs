@@ -9,8 +9,8 @@
 // therefore serves the build on the port baked into it. When that port is taken
 // (say `npm start` is running), the journeys do not talk to whatever holds it:
 // the app is exported again into dist-e2e/ for a free port, and served there.
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
@@ -25,7 +25,7 @@ const SCREENSHOTS_DIR = join(REPO_ROOT, 'e2e/screenshots');
 const filters = process.argv.slice(2);
 
 async function serveWebBuild() {
-  const webRoot = join(REPO_ROOT, process.env.ZUVI_WEB_ROOT ?? 'dist');
+  const webRoot = resolve(REPO_ROOT, process.env.ZUVI_WEB_ROOT ?? 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run "npm run build:web" first.`);
   }
@@ -91,6 +91,7 @@ async function runJourney(browser, origin, journey) {
     if (consoleLines.length > 40) consoleLines.shift();
   });
   const base = `${slug(journey.file.replace(/\.(mjs|ts)$/, ''))}--${slug(journey.name)}`;
+  for (const old of readdirSync(SCREENSHOTS_DIR)) if (old.startsWith(`${base}--`)) rmSync(join(SCREENSHOTS_DIR, old));
   let shots = 0;
   const shot = async (name) => {
     const path = join(SCREENSHOTS_DIR, `${base}--${String(++shots).padStart(2, '0')}-${slug(name)}.png`);
@@ -120,7 +121,7 @@ async function main() {
   let failed = 0;
   try {
     browser = await launchChromium();
-    console.log(`Journeys against ${served.origin}/ (${served.webRoot.slice(REPO_ROOT.length + 1)}), ${journeys.length} to run`);
+    console.log(`Journeys against ${served.origin}/ (${relative(REPO_ROOT, served.webRoot)}), ${journeys.length} to run`);
     for (const journey of journeys) {
       const result = await runJourney(browser, served.origin, journey);
       if (result.ok) {

@@ -2,8 +2,11 @@
 // `data-testid`, which is what `page.getByTestId` looks for; journeys find
 // elements by test id only, never by visible text, whose casing can change.
 
-/** Test ids of the screens the app can open on (any one of them counts as started). */
-export const FIRST_SCREEN_TEST_IDS = ['app-root'];
+/**
+ * Test ids of the screens the app can open on: onboarding on a first run, the
+ * home page after it. Every screen carries the test id "screen-<route name>".
+ */
+export const FIRST_SCREEN_TEST_IDS = ['screen-Onboarding', 'screen-Home'];
 
 export const FIRST_SCREEN_SELECTOR = FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
 

@@ -63,6 +63,17 @@ const page = async (path: string, headers: Record<string, string> = {}) => {
   return { status: reply.status, headers: reply.headers, text: await reply.text() };
 };
 
+const gql = async (query: string, variables: Record<string, unknown> = {}) =>
+  (
+    await (
+      await fetch(`${origin}/api/2026-04/graphql.json`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables }),
+      })
+    ).json()
+  ).data;
+
 const hrefOf = (html: string, id: string) => new RegExp(`id="${id}" href="([^"]*)"`).exec(html)?.[1];
 
 describe('checkout page', () => {
@@ -75,6 +86,21 @@ describe('checkout page', () => {
     expect(text).toContain('id="checkout-total"');
     expect(text).toContain('id="checkout-complete"');
     expect(text).toContain('Siparişi tamamla');
+  });
+
+  it('prices the lines and the total as the Storefront does', async () => {
+    const products = await gql('{ products(first: 30) { nodes { variants(first: 1) { nodes { id price { amount } } } } } }');
+    const variant = products.products.nodes
+      .map((p: { variants: { nodes: { id: string; price: { amount: string } }[] } }) => p.variants.nodes[0])
+      .find((v: { price: { amount: string } }) => Number(v.price.amount) > 0);
+    const created = await gql(
+      'mutation ($input: CartInput!) { cartCreate(input: $input) { cart { checkoutUrl cost { totalAmount { amount } } } } }',
+      { input: { lines: [{ merchandiseId: variant.id, quantity: 3 }] } },
+    );
+    const { checkoutUrl, cost } = created.cartCreate.cart;
+    const { text } = await page(new URL(checkoutUrl).pathname);
+    expect(text).toContain(`id="checkout-total">${Number(cost.totalAmount.amount).toFixed(2)} ₺<`);
+    expect(text).toContain(`${(Number(variant.price.amount) * 3).toFixed(2)} ₺`);
   });
 
   it.each([
@@ -210,6 +236,15 @@ describe('content pages', () => {
     expect(headers.get('content-type')).toMatch(/^text\/html/);
     expect(text).toContain('<html lang="tr">');
     expect(text).toContain(`id="${id}"`);
+  });
+
+  it('shows an article of the news blog with its title and body', async () => {
+    const { blog } = await gql('{ blog(handle: "news") { articles(first: 1) { nodes { handle title } } } }');
+    const article = blog.articles.nodes[0];
+    const { status, text } = await page(`/blog/${article.handle}?isWebView=1`);
+    expect(status).toBe(200);
+    expect(text).toContain(`id="blog-article-title">${article.title.replace(/'/g, '&#39;')}<`);
+    expect(text).not.toContain('id="site-header"');
   });
 
   it('answers an unknown blog article and a chat without channel with 404', async () => {
