@@ -1,8 +1,58 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import {
+  CREATE_ADDRESS_MUTATION,
+  DELETE_ADDRESS_MUTATION,
+  GET_ADDRESSES_QUERY,
+  UPDATE_ADDRESS_MUTATION,
+  UPDATE_DEFAULT_ADDRESS_MUTATION,
+} from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type { AddressBook, CreateAddressResult, DeleteAddressResult, UpdateAddressResult, UpdateDefaultAddressResult } from './contentTypes';
+import { customerService } from './customerService';
+import type { InContext, MailingAddressInput } from './types';
+
 export const addressService = createApi({
   reducerPath: 'addressService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  tagTypes: ['Address'],
+  endpoints: (builder) => ({
+    getAddresses: builder.query<AddressBook, { customerAccessToken: string } & InContext>({
+      query: (variables) => ({ document: GET_ADDRESSES_QUERY, variables }),
+      providesTags: ['Address'],
+    }),
+    createAddress: builder.mutation<CreateAddressResult, { address: MailingAddressInput; customerAccessToken: string } & InContext>({
+      query: (variables) => ({ document: CREATE_ADDRESS_MUTATION, variables }),
+      invalidatesTags: ['Address'],
+    }),
+    updateAddress: builder.mutation<UpdateAddressResult, { id: string; address: MailingAddressInput; customerAccessToken: string } & InContext>({
+      query: (variables) => ({ document: UPDATE_ADDRESS_MUTATION, variables }),
+      invalidatesTags: ['Address'],
+    }),
+    updateDefaultAddress: builder.mutation<UpdateDefaultAddressResult, { addressId: string; customerAccessToken: string } & InContext>({
+      query: (variables) => ({ document: UPDATE_DEFAULT_ADDRESS_MUTATION, variables }),
+      invalidatesTags: ['Address'],
+      // The customer record carries the default address too.
+      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        dispatch(customerService.util.invalidateTags(['Customer']));
+      },
+    }),
+    deleteAddress: builder.mutation<DeleteAddressResult, { id: string; customerAccessToken: string }>({
+      query: (variables) => ({ document: DELETE_ADDRESS_MUTATION, variables }),
+      invalidatesTags: ['Address'],
+    }),
+  }),
 });
+
+export const {
+  useGetAddressesQuery,
+  useCreateAddressMutation,
+  useUpdateAddressMutation,
+  useUpdateDefaultAddressMutation,
+  useDeleteAddressMutation,
+} = addressService;

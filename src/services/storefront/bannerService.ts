@@ -1,8 +1,18 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import { GET_BANNERS_QUERY } from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type { BannersResult } from './contentTypes';
+import type { InContext } from './types';
+
 export const bannerService = createApi({
   reducerPath: 'bannerService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  endpoints: (builder) => ({
+    getBanners: builder.query<BannersResult, InContext>({
+      query: (variables) => ({ document: GET_BANNERS_QUERY, variables }),
+    }),
+  }),
 });
+
+export const { useGetBannersQuery } = bannerService;

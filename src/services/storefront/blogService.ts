@@ -1,8 +1,27 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import { GET_BLOGS_QUERY } from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type { BlogResult } from './contentTypes';
+import type { LanguageCode } from './types';
+
+export interface BlogArgs {
+  blogHandle: string;
+  language?: LanguageCode;
+  firstBy?: number;
+  lastBy?: number;
+  cursorStart?: string;
+  cursorEnd?: string;
+}
+
 export const blogService = createApi({
   reducerPath: 'blogService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  endpoints: (builder) => ({
+    getBlogs: builder.query<BlogResult, BlogArgs>({
+      query: (variables) => ({ document: GET_BLOGS_QUERY, variables }),
+    }),
+  }),
 });
+
+export const { useGetBlogsQuery } = blogService;

@@ -1,8 +1,79 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import {
+  ADD_LINES_MUTATION,
+  CART_BUYER_IDENTITY_QUERY,
+  CART_QUERY,
+  CREATE_CART_MUTATION,
+  REMOVE_LINE_ITEMS_MUTATION,
+  UPDATE_BUYER_IDENTITY_MUTATION,
+  UPDATE_CART_ATTRIBUTES_MUTATION,
+  UPDATE_CART_LINES_MUTATION,
+} from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type {
+  AddToCartResult,
+  CartBuyerIdentityResult,
+  CartQueryResult,
+  CreateCartResult,
+  RemoveFromCartResult,
+  UpdateBuyerIdentityResult,
+  UpdateCartAttributesResult,
+  UpdateCartResult,
+} from './cartTypes';
+import type { AttributeInput, CartBuyerIdentityInput, CartInput, CartLineInput, CartLineUpdateInput, InContext } from './types';
+
+export interface CartArgs extends InContext {
+  cartId: string;
+}
+
 export const cartService = createApi({
   reducerPath: 'cartService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  tagTypes: ['Cart'],
+  endpoints: (builder) => ({
+    getCart: builder.query<CartQueryResult, CartArgs>({
+      query: (variables) => ({ document: CART_QUERY, variables }),
+      providesTags: ['Cart'],
+    }),
+    getCartBuyerIdentity: builder.query<CartBuyerIdentityResult, CartArgs>({
+      query: (variables) => ({ document: CART_BUYER_IDENTITY_QUERY, variables }),
+    }),
+    createCart: builder.mutation<CreateCartResult, { input: CartInput } & InContext>({
+      query: (variables) => ({ document: CREATE_CART_MUTATION, variables }),
+      invalidatesTags: ['Cart'],
+    }),
+    addToCart: builder.mutation<AddToCartResult, { cartId: string; lines: CartLineInput[] } & InContext>({
+      query: (variables) => ({ document: ADD_LINES_MUTATION, variables }),
+      invalidatesTags: ['Cart'],
+    }),
+    updateCart: builder.mutation<UpdateCartResult, { cartId: string; lines: CartLineUpdateInput[] } & InContext>({
+      query: (variables) => ({ document: UPDATE_CART_LINES_MUTATION, variables }),
+      invalidatesTags: ['Cart'],
+    }),
+    removeFromCart: builder.mutation<RemoveFromCartResult, { cartId: string; lineIds: string[] } & InContext>({
+      query: (variables) => ({ document: REMOVE_LINE_ITEMS_MUTATION, variables }),
+      invalidatesTags: ['Cart'],
+    }),
+    updateBuyerIdentity: builder.mutation<UpdateBuyerIdentityResult, { cartId: string; buyerIdentity: CartBuyerIdentityInput } & InContext>({
+      query: (variables) => ({ document: UPDATE_BUYER_IDENTITY_MUTATION, variables }),
+      invalidatesTags: ['Cart'],
+    }),
+    updateCartAttributes: builder.mutation<UpdateCartAttributesResult, { attributes: AttributeInput[]; cartId: string }>({
+      query: (variables) => ({ document: UPDATE_CART_ATTRIBUTES_MUTATION, variables }),
+      invalidatesTags: ['Cart'],
+    }),
+  }),
 });
+
+export const {
+  useGetCartQuery,
+  useLazyGetCartQuery,
+  useLazyGetCartBuyerIdentityQuery,
+  useCreateCartMutation,
+  useAddToCartMutation,
+  useUpdateCartMutation,
+  useRemoveFromCartMutation,
+  useUpdateBuyerIdentityMutation,
+  useUpdateCartAttributesMutation,
+} = cartService;

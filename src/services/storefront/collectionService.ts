@@ -1,8 +1,28 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import { GET_COLLECTION_PRODUCTS_QUERY, GET_COLLECTIONS_QUERY } from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type { CollectionPageVariables } from './directPost';
+import type { CollectionPage, ImageRecord, InContext, PageInfo } from './types';
+
+interface CollectionsResult {
+  collections: {
+    nodes: { id: string; title: string; description: string; handle: string; seo: { description: string | null; title: string | null }; image: ImageRecord | null }[];
+    pageInfo: PageInfo;
+  };
+}
+
 export const collectionService = createApi({
   reducerPath: 'collectionService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  endpoints: (builder) => ({
+    getCollections: builder.query<CollectionsResult, { first?: number; last?: number; startCursor?: string; endCursor?: string } & InContext>({
+      query: (variables) => ({ document: GET_COLLECTIONS_QUERY, variables }),
+    }),
+    getCollectionProducts: builder.query<CollectionPage, CollectionPageVariables>({
+      query: (variables) => ({ document: GET_COLLECTION_PRODUCTS_QUERY, variables }),
+    }),
+  }),
 });
+
+export const { useGetCollectionsQuery, useGetCollectionProductsQuery } = collectionService;

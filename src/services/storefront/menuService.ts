@@ -1,8 +1,18 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import { GET_MENU_QUERY } from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type { MenuResult } from './contentTypes';
+import type { LanguageCode } from './types';
+
 export const menuService = createApi({
   reducerPath: 'menuService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  endpoints: (builder) => ({
+    getMenu: builder.query<MenuResult, { handle: string; language?: LanguageCode }>({
+      query: (variables) => ({ document: GET_MENU_QUERY, variables }),
+    }),
+  }),
 });
+
+export const { useGetMenuQuery } = menuService;

@@ -1,8 +1,55 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import {
+  GET_PRODUCT_BY_ID_QUERY,
+  GET_PRODUCT_QUERY,
+  GET_PRODUCTS_QUERY,
+  GET_RELATED_PRODUCTS_QUERY,
+  NEWEST_PRODUCTS,
+  PRODUCTS_OF_POPULAR,
+} from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type {
+  InContext,
+  ProductCard,
+  ProductDetail,
+  ProductRecommendationIntent,
+  ProductSortKeys,
+  SelectedOptionInput,
+} from './types';
+
+type NewestProduct = ProductCard & { metafields: ({ value: string } | null)[] };
+
 export const productService = createApi({
   reducerPath: 'productService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  endpoints: (builder) => ({
+    getProducts: builder.query<{ products: { nodes: ProductCard[] } }, { first?: number; sortKey?: ProductSortKeys; reverse?: boolean } & InContext>({
+      query: (variables) => ({ document: GET_PRODUCTS_QUERY, variables }),
+    }),
+    getPopulerProducts: builder.query<{ productsOfPopular: { products: { nodes: ProductCard[] } } | null }, { first?: number; reverse?: boolean } & InContext>({
+      query: (variables) => ({ document: PRODUCTS_OF_POPULAR, variables }),
+    }),
+    getNewestProducts: builder.query<{ nodes: (NewestProduct | null)[] }, { ids: string[] } & InContext>({
+      query: (variables) => ({ document: NEWEST_PRODUCTS, variables }),
+    }),
+    getProduct: builder.query<{ product: ProductDetail | null }, { handle: string; selectedOptions: SelectedOptionInput[] } & InContext>({
+      query: (variables) => ({ document: GET_PRODUCT_QUERY, variables }),
+    }),
+    getRelatedProducts: builder.query<{ products: ProductCard[] | null }, { productId: string; intent: ProductRecommendationIntent } & InContext>({
+      query: (variables) => ({ document: GET_RELATED_PRODUCTS_QUERY, variables }),
+    }),
+    getProductById: builder.query<{ product: ProductCard | null }, { id: string } & InContext>({
+      query: (variables) => ({ document: GET_PRODUCT_BY_ID_QUERY, variables }),
+    }),
+  }),
 });
+
+export const {
+  useGetProductsQuery,
+  useGetPopulerProductsQuery,
+  useGetNewestProductsQuery,
+  useGetProductQuery,
+  useGetRelatedProductsQuery,
+  useLazyGetProductByIdQuery,
+} = productService;

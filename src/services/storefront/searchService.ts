@@ -1,8 +1,18 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import { SEARCH_QUERY } from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type { QuickSearchResult } from './contentTypes';
+import type { InContext } from './types';
+
 export const searchService = createApi({
   reducerPath: 'searchService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  endpoints: (builder) => ({
+    search: builder.query<QuickSearchResult, { searchTerm?: string } & InContext>({
+      query: (variables) => ({ document: SEARCH_QUERY, variables }),
+    }),
+  }),
 });
+
+export const { useSearchQuery } = searchService;

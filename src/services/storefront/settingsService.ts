@@ -1,8 +1,17 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder until the Storefront layer lands.
+import { GET_SETTINGS_QUERY } from '../../graphql';
+import { storefrontBaseQuery } from './baseQuery';
+import type { SettingsResult } from './contentTypes';
+
 export const settingsService = createApi({
   reducerPath: 'settingsService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: storefrontBaseQuery,
+  endpoints: (builder) => ({
+    getSettings: builder.query<SettingsResult, void>({
+      query: () => ({ document: GET_SETTINGS_QUERY }),
+    }),
+  }),
 });
+
+export const { useGetSettingsQuery } = settingsService;
