@@ -96,7 +96,7 @@ const TOKEN_LIST = new Set([
 
 const returnRequest = (type: 'cancel' | 'return') => ({
   orderNumber: 'ZV260023',
-  place: 'shopify',
+  place: 'shopify' as const,
   type,
   externalNumber: '#1023',
   items: [{ sku: 'ZV10001', quantity: 1, reason: type, reasonAlias: 'other' }],
