@@ -1,0 +1,53 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { logger } from '../../utils/logger';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { mayLoad, planWebView } from './webViewRules';
+
+/** The phone's web view. */
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
+  { source, style, testID, javaScriptEnabled = true, incognito, onNavigationStateChange, onShouldStartLoadWithRequest, onLoadEnd },
+  ref,
+) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    reload: () => view.current?.reload(),
+    stopLoading: () => view.current?.stopLoading(),
+  }));
+
+  const plan = planWebView(source);
+  if (plan.kind === 'refused') {
+    logger.warn(`web view not opened: ${plan.reason}`);
+    return <View testID={testID} style={style} />;
+  }
+  const inline = plan.kind === 'html';
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={inline ? { html: plan.html } : { uri: plan.uri, headers: plan.headers }}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      javaScriptEnabled={inline ? false : javaScriptEnabled}
+      incognito={incognito}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!mayLoad(request.url, inline)) {
+          logger.warn('web view refused a page that is not a web address');
+          return false;
+        }
+        return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true;
+      }}
+      onNavigationStateChange={(state: WebViewNavigation) =>
+        onNavigationStateChange?.({ url: state.url, title: state.title, loading: state.loading, canGoBack: state.canGoBack })
+      }
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
+});
+
+export default AppWebView;

@@ -1,0 +1,3 @@
+export { AppWebView } from './AppWebView';
+export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './types';
+export { isWebAddress, mayLoad, planWebView, type WebViewContent } from './webViewRules';

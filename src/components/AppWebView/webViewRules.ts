@@ -1,0 +1,39 @@
+/** What a web view is asked to show: inline HTML or a web address. */
+export type WebViewContent = { html: string } | { uri: string; headers?: Record<string, string> };
+
+export type WebViewPlan =
+  | { kind: 'html'; html: string }
+  | { kind: 'address'; uri: string; headers: Record<string, string> }
+  | { kind: 'refused'; reason: string };
+
+/** True only for an absolute http or https address. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** What the web view will load: anything but inline HTML or an http(s) address is refused. */
+export function planWebView(content: WebViewContent | null | undefined): WebViewPlan {
+  if (content && 'html' in content && typeof content.html === 'string') {
+    return { kind: 'html', html: content.html };
+  }
+  if (content && 'uri' in content) {
+    if (!isWebAddress(content.uri)) return { kind: 'refused', reason: 'not a web address' };
+    return { kind: 'address', uri: content.uri, headers: content.headers ?? {} };
+  }
+  return { kind: 'refused', reason: 'nothing to show' };
+}
+
+/**
+ * Whether a page the web view is about to open may load. Only web addresses do;
+ * an inline page also loads its own empty document.
+ */
+export function mayLoad(url: string, inline: boolean): boolean {
+  if (isWebAddress(url)) return true;
+  return inline && (url === 'about:blank' || url === 'about:srcdoc');
+}
