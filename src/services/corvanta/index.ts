@@ -1,4 +1,3 @@
 export * from './corvantaService';
 export * from './crmService';
 export type * from './types';
-export { hasCustomerToken } from './refusedToken';

@@ -1,11 +1,7 @@
 import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
 import { restartApp } from '../../platform/restart';
+import { isSignedIn } from '../../utils/auth';
 import { logger } from '../../utils/logger';
-
-/** A stored customer token: present, not empty and not the text "null". */
-export function hasCustomerToken(token: string | null | undefined): token is string {
-  return typeof token === 'string' && token !== '' && token !== 'null';
-}
 
 export interface SentReply {
   /** The HTTP status was 200 to 299. */
@@ -43,7 +39,7 @@ export function signOutRefusedCustomer(): Promise<void> {
       logger.warn('Refused token: the stored token could not be read', error);
       return;
     }
-    if (!hasCustomerToken(stored)) return;
+    if (!isSignedIn(stored)) return;
     try {
       await deviceStorage.removeItem(STORAGE_KEYS.customerAccessToken);
       await deviceStorage.removeItem(STORAGE_KEYS.cartId);
