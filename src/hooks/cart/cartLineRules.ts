@@ -16,8 +16,10 @@ export const PLATFORM_ATTRIBUTE: CartAttribute = { key: 'platform', value: 'mobi
 export const RESET_ATTRIBUTES: readonly CartAttribute[] = [{ key: 'zuvi-point', value: '0' }, PLATFORM_ATTRIBUTE];
 
 /** The cart's attributes with "platform" added when it is missing; an existing one keeps its value. */
-export function withPlatformAttribute(attributes: readonly CartAttribute[] | null | undefined): CartAttribute[] {
-  const list = (attributes ?? []).map(({ key, value }) => ({ key, value }));
+export function withPlatformAttribute(
+  attributes: readonly { key: string; value: string | null }[] | null | undefined,
+): CartAttribute[] {
+  const list = (attributes ?? []).map(({ key, value }) => ({ key, value: value ?? '' }));
   if (!list.some((attribute) => attribute.key === PLATFORM_ATTRIBUTE.key)) list.push({ ...PLATFORM_ATTRIBUTE });
   return list;
 }

@@ -1,0 +1,44 @@
+import { connectionNodes } from '../../services/storefront/connectionNodes';
+import type { CartRecord } from '../../services/storefront/cartTypes';
+
+export interface CartUserErrorShape {
+  message?: string | null;
+  field?: readonly string[] | null;
+  code?: string | null;
+}
+
+/** Every cart mutation answers a cart (or null) and its user errors under one of these names. */
+export interface CartPayloadShape<C> {
+  cart?: C | null;
+  errors?: CartUserErrorShape[] | null;
+  userErrors?: CartUserErrorShape[] | null;
+}
+
+/** A cart mutation that answered user errors or no cart. */
+export class CartMutationError extends Error {
+  readonly userErrors: CartUserErrorShape[];
+  constructor(message: string, userErrors: CartUserErrorShape[]) {
+    super(message);
+    this.name = 'CartMutationError';
+    this.userErrors = userErrors;
+  }
+}
+
+export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+
+/** The cart of a payload, or the failure its user errors (or its missing cart) stand for. */
+export function cartOfPayload<C>(payload: CartPayloadShape<C> | null | undefined): C {
+  const userErrors = [...(payload?.errors ?? []), ...(payload?.userErrors ?? [])];
+  if (userErrors.length > 0) {
+    throw new CartMutationError(userErrors[0]?.message || GENERIC_FAILURE_TEXT, userErrors);
+  }
+  if (!payload?.cart) throw new CartMutationError(GENERIC_FAILURE_TEXT, []);
+  return payload.cart;
+}
+
+export type CartRecordLine = ReturnType<typeof cartLines>[number];
+
+/** The cart's lines as a plain list. */
+export function cartLines(cart: CartRecord | null | undefined) {
+  return cart ? connectionNodes(cart.lines) : [];
+}

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { cartService, corvantaService } from '../services';
+import type { AppStore } from '../store';
+import { setCartId } from '../store/appState';
+import { useAppSelector } from '../store/hooks';
+import { isSignedIn } from '../utils/auth';
+import { cartLines } from './cart/cartRecords';
+import { createCartOperations, type RequestKind } from './cart/cartOperations';
+import { cartQueryArgs, SYNCHRONIZED_CART_ARGS } from './cart/queryArgs';
+import { useCustomer } from './useCustomer';
+import { useSettings } from './useSettings';
+
+type RunningCounts = Record<RequestKind, number>;
+
+/**
+ * The shopper's Storefront cart and every change to it. Each caller gets its
+ * own handle: the cart, its id and the queries are shared through the store,
+ * while the request flags count only the requests made through this handle.
+ */
+export function useCart() {
+  const store = useStore() as AppStore;
+  const cartId = useAppSelector((state) => state.appState.cartId);
+  const accessToken = useAppSelector((state) => state.appState.accessToken);
+
+  // Kept open so that the customer's e-mail and the purchase limit are at hand when the cart changes.
+  useCustomer();
+  useSettings();
+
+  const [running, setRunning] = useState<RunningCounts>({ create: 0, add: 0, update: 0 });
+  const track = useCallback((kind: RequestKind, on: boolean) => {
+    setRunning((counts) => ({ ...counts, [kind]: Math.max(0, counts[kind] + (on ? 1 : -1)) }));
+  }, []);
+
+  const { dropUnknownCart, ...operations } = useMemo(
+    () => createCartOperations({ dispatch: store.dispatch, getState: store.getState, track }),
+    [store, track],
+  );
+
+  const cartQuery = cartService.endpoints.getCart.useQuery(cartQueryArgs(cartId ?? ''), { skip: !cartId });
+  const cart = cartId ? (cartQuery.currentData?.cart ?? undefined) : null;
+
+  // The Storefront answering no cart for the id means it no longer knows it.
+  const answeredNoCart = !!cartId && cartQuery.isSuccess && cartQuery.currentData?.cart === null;
+  useEffect(() => {
+    if (answeredNoCart && cartId) void dropUnknownCart(cartId);
+  }, [answeredNoCart, cartId, dropUnknownCart]);
+
+  // The remembered basket: asked for from the start, also for a guest (its refusal then restarts nothing).
+  const basketQuery = corvantaService.endpoints.getSynchronizedCart.useQuery(SYNCHRONIZED_CART_ARGS);
+  const basketId = basketQuery.data?.data?.basketId;
+  const seen = useRef({ basketId, accessToken });
+  const { refetch: refetchBasket, isFetching: basketFetching } = basketQuery;
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { basketId, accessToken };
+    if (before.basketId === basketId && before.accessToken === accessToken) return;
+    if (!basketId || !isSignedIn(accessToken)) return;
+    if (!basketFetching) void refetchBasket();
+    store.dispatch(setCartId(basketId));
+    // basketFetching is read, not followed: a finished load must not count as a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [basketId, accessToken, refetchBasket, store]);
+
+  const lines = useMemo(() => cartLines(cart), [cart]);
+  const isProductAddedToCart = useCallback(
+    (merchandiseId: string) => lines.find((line) => line.merchandise.id === merchandiseId) ?? false,
+    [lines],
+  );
+
+  const { refetch: refetchCart } = cartQuery;
+  const refetchCartQuery = useCallback(async () => {
+    if (cartId) await refetchCart();
+  }, [cartId, refetchCart]);
+
+  return {
+    cartId,
+    cart,
+    totalQuantity: cartId ? (cart?.totalQuantity ?? 0) : 0,
+    isLoading: cartQuery.isFetching,
+    createCartLoading: running.create > 0,
+    addToCartLoading: running.add > 0,
+    updateCartLoading: running.update > 0,
+    isProductAddedToCart,
+    ...operations,
+    refetchCartQuery,
+  };
+}
+
+export type CartHandle = ReturnType<typeof useCart>;
