@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StackNavigator } from '../navigation/StackNavigator';
@@ -54,8 +54,15 @@ export function AppInner() {
 
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={onLayout} testID="app-body">
-      <BottomSheetModalProvider>{stackMounted ? <StackNavigator /> : null}</BottomSheetModalProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* The provider passes no layout event on the web build; its filling child does everywhere. */}
+      <View style={styles.body} onLayout={onLayout} testID="app-body">
+        <BottomSheetModalProvider>{stackMounted ? <StackNavigator /> : null}</BottomSheetModalProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
