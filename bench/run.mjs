@@ -98,13 +98,13 @@ async function main() {
   const port = await freePort();
 
   console.log('Exporting the web app …');
-  await exportApp({ platform: 'web', outputDir: webDir, port });
+  await exportApp({ platform: 'web', outputDir: webDir, port, cacheName: 'zuvi-bench' });
   console.log('Exporting the Android app (Hermes) …');
-  await exportApp({ platform: 'android', outputDir: androidDir });
+  await exportApp({ platform: 'android', outputDir: androidDir, cacheName: 'zuvi-bench' });
   console.log('Exporting a bare Expo app for comparison …');
   const bareApp = writeBareApp();
   try {
-    await exportApp({ platform: 'web', outputDir: bareWebDir, cwd: bareApp });
+    await exportApp({ platform: 'web', outputDir: bareWebDir, cwd: bareApp, cacheName: 'zuvi-bench-bare' });
   } finally {
     rmSync(bareApp, { recursive: true, force: true });
   }

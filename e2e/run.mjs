@@ -38,7 +38,7 @@ async function serveWebBuild() {
   const port = await freePort();
   const rebuilt = join(REPO_ROOT, 'dist-e2e');
   console.log(`Port ${baked} is taken; exporting the web app for port ${port} into dist-e2e/ …`);
-  await exportApp({ platform: 'web', outputDir: rebuilt, port });
+  await exportApp({ platform: 'web', outputDir: rebuilt, port, cacheName: 'zuvi-e2e' });
   return { ...(await startStandIn({ webRoot: rebuilt, port })), webRoot: rebuilt };
 }
 

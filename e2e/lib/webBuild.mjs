@@ -1,7 +1,8 @@
 // The web build and the stand-in that serves it, for the journeys and the bench.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,16 +23,16 @@ export function jsFiles(dir) {
 
 /**
  * The stand-in port a web build talks to. The build bakes its back-end
- * addresses in (app.config.ts, default http://127.0.0.1:8080), so the
- * stand-in has to answer on exactly that port. Null when the build names no
- * local stand-in (it then talks to nothing local, or to a real shop).
+ * addresses into the app manifest (app.config.ts; `npm run build:web` bakes
+ * http://127.0.0.1:8080), so the stand-in has to answer on exactly that port.
+ * Null when the manifest names no local stand-in.
  */
 export function bakedStandInPort(webRoot) {
-  const ports = new Set();
   for (const file of jsFiles(join(webRoot, '_expo'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/http:\/\/127\.0\.0\.1:(\d{2,5})/g)) ports.add(Number(match[1]));
+    const match = /STOREFRONT_API_DOMAIN\\*"\s*:\s*\\*"http:\/\/127\.0\.0\.1:(\d{2,5})/.exec(readFileSync(file, 'utf8'));
+    if (match) return Number(match[1]);
   }
-  return ports.size > 0 ? [...ports][0] : null;
+  return null;
 }
 
 export function freePort() {
@@ -60,9 +61,19 @@ export function run(command, args, { cwd = REPO_ROOT, env = {}, quiet = true } =
   });
 }
 
-/** `expo export` for one platform; a `port` bakes that stand-in port into the build. */
-export function exportApp({ platform, outputDir, port, cwd = REPO_ROOT }) {
-  const env = { CI: '1', EXPO_NO_TELEMETRY: '1' };
+/**
+ * `expo export` for one platform; a `port` bakes that stand-in port into the build.
+ *
+ * Metro caches transformed files, the inlined app manifest among them, without
+ * regard to the build values; a build for another port (or another app) would
+ * leave its values in the cache for the next `npm run build:web`. These exports
+ * therefore keep a cache of their own (Metro puts it under the temp folder) and
+ * start it clean.
+ */
+export function exportApp({ platform, outputDir, port, cwd = REPO_ROOT, cacheName = 'zuvi-export' }) {
+  const cacheRoot = join(tmpdir(), `${cacheName}-metro`);
+  mkdirSync(cacheRoot, { recursive: true });
+  const env = { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
   if (port) env.ZUVI_DEV_PORT = String(port);
   return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], { cwd, env });
 }
