@@ -27,7 +27,9 @@ export function resolveRoute(name: AppRouteName, params?: object): RootTarget {
     return { name: 'TabNavigator', params: { screen: 'Main', params: { screen: name, params, pop: true }, pop: true } };
   }
   if (isTabRoute(name)) {
-    return { name: 'TabNavigator', params: { screen: name, params, pop: true } };
+    // "Main" with a nested screen reaches into the home stack the same way.
+    const nested = name === 'Main' && params && 'screen' in params ? { ...params, pop: true } : params;
+    return { name: 'TabNavigator', params: { screen: name, params: nested, pop: true } };
   }
   return { name: name as RootRouteName, params };
 }

@@ -118,7 +118,7 @@ describe('navigating by route name', () => {
     await fireEvent.press(screen.getByTestId('tab-Main'));
     expect(homeStack()).toEqual(['Home', 'Shop']);
     expect(screen.getByTestId('tab-Main').props.accessibilityState).toMatchObject({ selected: true });
-    await go(() => navs.Order?.navigate('Home'));
+    await go(() => navs.Order?.navigate('Main', { screen: 'Home' }));
     expect(homeStack()).toEqual(['Home']);
   });
 });
