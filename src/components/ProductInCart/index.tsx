@@ -6,7 +6,7 @@ import { svg } from '../../icons';
 import { engagement } from '../../platform/engagement';
 import { theme } from '../../theme';
 import { successNotice, showFlashNotice } from '../../utils/flashNotice';
-import { logger } from '../../utils/logger';
+import { showPressFailure } from '../commerce/pressFailure';
 import type { ProductCardLike, VariantLike } from '../price/records';
 import { text } from '../text';
 import { addToCartTerms, buildEngagementProduct } from './engagementProduct';
@@ -39,9 +39,8 @@ export function ProductInCart({ product, item, version, containerStyle, giftProd
     try {
       await addToCart([{ merchandiseId: item.id, quantity: 1 }], terms.gift, terms.limit);
     } catch (error) {
-      // The cart logic has already told the shopper why (limit, stock, refused
-      // change or failed request); no success follows.
-      logger.debug('add to cart did not go through', error);
+      // No engagement event and no success notice for an add that did not happen.
+      showPressFailure(error, 'add to cart');
       return;
     }
     reportAddedToCart(product, item);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useSettings } from '../../hooks/useSettings';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../hooks/storeAccessors';
 import { theme } from '../../theme';
 import { isSignedIn } from '../../utils/auth';
 import { price } from '../../utils/price';

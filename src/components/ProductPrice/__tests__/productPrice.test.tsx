@@ -83,7 +83,7 @@ describe('ProductName', () => {
 
   it('begins with the blank when there is no variant', async () => {
     await renderWithStore(<ProductName item={product} version={1} />);
-    expect(screen.getByTestId('product-name')).toHaveTextContent(' Nemlendirici Krem', { normalizeWhitespace: false });
+    expect(screen.getByTestId('product-name')).toHaveTextContent(' Nemlendirici Krem', { normalizer: (content) => content });
   });
 
   it('version 2 is a heading; version 3 draws nothing', async () => {

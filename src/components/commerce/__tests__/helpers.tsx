@@ -1,15 +1,47 @@
-import { render } from '@testing-library/react-native';
+import { cleanup, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import * as services from '../../../services';
 import { initialAppState, type AppStateRecord } from '../../../store/appState';
-import { createAppStore } from '../../../store';
+import { createAppStore, type AppStore } from '../../../store';
+
+const made: AppStore[] = [];
+
+/** A store of the app's own shape, remembered so that `releaseStores` can stop its cache timers. */
+export function makeStore(appState: Partial<AppStateRecord> = {}): AppStore {
+  const store = createAppStore({ appState: { ...initialAppState, ...appState } });
+  made.push(store);
+  return store;
+}
 
 /** Draws a widget over a store of its own, with the app state it needs. */
-export async function renderWithStore(ui: ReactElement, appState: Partial<AppStateRecord> = {}) {
-  const store = createAppStore({ appState: { ...initialAppState, ...appState } });
+export async function renderWithStore(ui: ReactElement, appState: Partial<AppStateRecord> = {}, store = makeStore(appState)) {
   const view = await render(<Provider store={store}>{ui}</Provider>);
   return { store, ...view };
+}
+
+/** Unmounts what was drawn and empties every query cache, so no request or timer outlives the test. */
+export async function releaseStores(): Promise<void> {
+  await cleanup();
+  for (const store of made.splice(0)) {
+    for (const service of Object.values(services)) {
+      if (service && typeof service === 'object' && 'util' in service) store.dispatch(service.util.resetApiState());
+    }
+  }
+}
+
+/** Waits until no query of any service is still on its way, so late replies land inside the test. */
+export async function settled(store: AppStore): Promise<void> {
+  await waitFor(() => {
+    const state = store.getState() as unknown as Record<string, { queries?: Record<string, { status?: string } | undefined> }>;
+    const pending = Object.values(services).some((service) => {
+      if (!service || typeof service !== 'object' || !('reducerPath' in service)) return false;
+      const queries = state[service.reducerPath as string]?.queries ?? {};
+      return Object.values(queries).some((query) => query?.status === 'pending');
+    });
+    expect(pending).toBe(false);
+  });
 }
 
 export const money = (amount: string) => ({ amount, currencyCode: 'TRY' });

@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { products } from '../../../../devserver/fixtures/catalogue';
+import { middlewareState } from '../../../../devserver/middleware/accounts';
+import { emptyAccount } from '../../../../devserver/middleware/records';
+import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
+import { makeStore, releaseStores, renderWithStore, settled } from '../../commerce/__tests__/helpers';
+import { fetchProductCard, seedCustomer } from '../../commerce/__tests__/standInHelpers';
+import { ProductInWishlist } from '..';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate, push: mockNavigate }) }));
+
+let running: RunningStandIn;
+const product = products.find((p) => p.variants.length > 0)!;
+
+beforeAll(async () => {
+  running = await startStandIn();
+});
+afterEach(releaseStores);
+afterAll(() => running.close());
+
+beforeEach(async () => {
+  await running.reset();
+  clearPlatformCalls();
+  mockNavigate.mockClear();
+  (showMessage as jest.Mock).mockClear();
+});
+
+const favouriteEvents = () => platformCalls.filter((c) => c.port === 'engagement' && c.method === 'tagEvent');
+const wishlistRequests = () => running.standIn.context.switches.log.filter((e) => e.path.includes('/wishlist'));
+const heart = () => screen.getByTestId('favourite-toggle');
+
+async function drawHeart(token: string | null) {
+  const card = await fetchProductCard(makeStore(), product.id);
+  return renderWithStore(<ProductInWishlist item={card} version={1} />, { accessToken: token });
+}
+
+it('sends a guest to sign in without asking the middleware', async () => {
+  await drawHeart(null);
+  await fireEvent.press(heart());
+  expect(mockNavigate).toHaveBeenCalledWith('SignIn');
+  expect(wishlistRequests()).toEqual([]);
+  expect(showMessage).not.toHaveBeenCalled();
+  expect(heart().props.accessibilityState.selected).toBe(false);
+});
+
+it('adds and then removes a signed-in customer’s favourite, with a notice and an event each time', async () => {
+  const { token } = seedCustomer(running);
+  await drawHeart(token);
+  // The toggle needs the customer's number, which arrives with the customer record.
+  await waitFor(() => expect(wishlistRequests().some((e) => e.method === 'GET')).toBe(true));
+
+  await fireEvent.press(heart());
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Ürün Favorilerinize Eklendi',
+      description: `${product.title} favorilerinize eklendi`,
+      type: 'success',
+      icon: 'success',
+    }),
+  );
+  await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(true));
+  expect(favouriteEvents()).toHaveLength(1);
+  expect(favouriteEvents()[0]!.args[0]).toBe('add_to_favorite');
+  expect(favouriteEvents()[0]!.args[1]).toMatchObject({ strings: { product_id: String(product.numericId), product_name: product.title } });
+
+  await fireEvent.press(heart());
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenLastCalledWith({
+      message: 'Ürün Favorilerinizden Çıkartıldı',
+      description: `${product.title} favorilerinizden çıkartıldı`,
+      type: 'success',
+      icon: 'success',
+    }),
+  );
+  await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(false));
+  expect(favouriteEvents()).toHaveLength(2);
+});
+
+it('shows the middleware’s refusal at the limit and sends no event', async () => {
+  const { token } = seedCustomer(running);
+  const state = running.standIn.context.state;
+  const others = products.filter((p) => p.id !== product.id).slice(0, 50).map((p) => p.numericId);
+  middlewareState(state).accounts.set(`gid://shopify/Customer/7700001`, {
+    ...emptyAccount(),
+    wishlist: others,
+  });
+  const { store } = await drawHeart(token);
+  await waitFor(() => expect(wishlistRequests().some((e) => e.method === 'GET')).toBe(true));
+
+  await fireEvent.press(heart());
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Ürün Favorilerinize Eklenemedi.',
+      description: 'Favori listenize en fazla 50 ürün ekleyebilirsiniz.',
+      type: 'danger',
+      icon: 'danger',
+    }),
+  );
+  await settled(store);
+  expect(favouriteEvents()).toEqual([]);
+  expect(heart().props.accessibilityState.selected).toBe(false);
+});

@@ -1,0 +1,10 @@
+export { AutoScaleImage } from './AutoScaleImage';
+export type { AutoScaleImageProps } from './AutoScaleImage';
+export { calculateDimensions } from './autoScale';
+export { CategoryItem } from './CategoryItem';
+export { ImageBackground } from './ImageBackground';
+export type { ImageBackgroundProps } from './ImageBackground';
+export { ProductCard } from './ProductCard';
+export { ProductRating } from './ProductRating';
+export { ProductSale } from './ProductSale';
+export { WishlistItem } from './WishlistItem';
