@@ -18,6 +18,19 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Native pieces that many components draw and that have no JavaScript side under Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The safe-area provider draws its content once it knows the window; give it a phone's.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  },
+}));
+
 // immer and react-redux resolve to untranspiled ES modules under the "react-native"
 // export condition, which the transform skips; tests take their CommonJS builds.
 jest.mock('immer', () => jest.requireActual('../node_modules/immer/dist/cjs/index.js'));
