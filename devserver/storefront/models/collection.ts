@@ -25,8 +25,14 @@ export function collectionModel(collection: FixtureCollection, ctx: Ctx) {
       const base = collectionProducts(collection);
       const active = ((args.filters as ProductFilterInput[] | null | undefined) ?? []).filter(Boolean);
       const rawKey = (args.sortKey as string | undefined) ?? 'COLLECTION_DEFAULT';
-      const sortKey = rawKey === 'COLLECTION_DEFAULT' ? collection.defaultSort : rawKey === 'RELEVANCE' ? 'MANUAL' : rawKey;
-      const sorted = sortProducts(applyFilters(base, active, origin), sortKey, args.reverse === true, null);
+      let sortKey = rawKey === 'RELEVANCE' ? 'MANUAL' : rawKey;
+      let reverse = args.reverse === true;
+      if (rawKey === 'COLLECTION_DEFAULT') {
+        // A collection's own order may be "newest first".
+        sortKey = collection.defaultSort === 'CREATED_DESC' ? 'CREATED' : collection.defaultSort;
+        if (collection.defaultSort === 'CREATED_DESC') reverse = !reverse;
+      }
+      const sorted = sortProducts(applyFilters(base, active, origin), sortKey, reverse, null);
       return {
         ...connection(sorted, args, (p) => productModel(p, ctx), 'products'),
         filters: () => filterList(base, active, origin),
