@@ -31,9 +31,11 @@ export function AutoScaleImage({ source, width, height, style, handleError, ...r
     const initial = firstSource.current;
     const uri = remoteUri(initial);
     if (uri !== undefined) {
-      Image.getSize(uri).then(
-        (size) => {
-          if (mounted) setNatural({ width: size.width, height: size.height });
+      // The callback form: the web build's image module has no promise form.
+      Image.getSize(
+        uri,
+        (naturalWidth, naturalHeight) => {
+          if (mounted) setNatural({ width: naturalWidth, height: naturalHeight });
         },
         (error: unknown) => {
           if (mounted) onError.current?.(error);

@@ -22,7 +22,10 @@ export function failureMessage(error: unknown): string {
  * notice already told them.
  */
 export function showPressFailure(error: unknown, what: string): void {
+  if (wasAlreadyShown(error)) {
+    logger.debug(`${what} refused`, error);
+    return;
+  }
   logger.warn(`${what} failed`, error);
-  if (wasAlreadyShown(error)) return;
   showAlert(failureMessage(error));
 }

@@ -31,7 +31,9 @@ describe('AutoScaleImage sizes', () => {
   });
 
   it('draws a remote picture once its natural size is known', async () => {
-    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockResolvedValueOnce({ width: 200, height: 100 });
+    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockImplementationOnce((_uri, success: (w: number, h: number) => void) =>
+      success(200, 100),
+    );
     await render(<AutoScaleImage source={{ uri: 'https://img/badge.png' }} width={50} testID="badge" />);
     const picture = await screen.findByTestId('badge');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 50, height: 25 });
@@ -39,7 +41,9 @@ describe('AutoScaleImage sizes', () => {
 
   it('draws nothing and reports when the size lookup fails', async () => {
     const failure = new Error('no picture');
-    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockRejectedValueOnce(failure);
+    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockImplementationOnce(
+      (_uri, _success, fail: (error: unknown) => void) => fail(failure),
+    );
     const handleError = jest.fn();
     await render(<AutoScaleImage source={{ uri: 'https://img/missing.png' }} width={50} testID="badge" handleError={handleError} />);
     await waitFor(() => expect(handleError).toHaveBeenCalledWith(failure));

@@ -31,14 +31,16 @@ export async function releaseStores(): Promise<void> {
   }
 }
 
-/** Waits until no query of any service is still on its way, so late replies land inside the test. */
+/** Waits until no request of any service is still on its way, so late replies land inside the test. */
 export async function settled(store: AppStore): Promise<void> {
   await waitFor(() => {
-    const state = store.getState() as unknown as Record<string, { queries?: Record<string, { status?: string } | undefined> }>;
+    type Entries = Record<string, { status?: string } | undefined>;
+    const state = store.getState() as unknown as Record<string, { queries?: Entries; mutations?: Entries }>;
     const pending = Object.values(services).some((service) => {
       if (!service || typeof service !== 'object' || !('reducerPath' in service)) return false;
-      const queries = state[service.reducerPath as string]?.queries ?? {};
-      return Object.values(queries).some((query) => query?.status === 'pending');
+      const cache = state[service.reducerPath as string];
+      const entries = [...Object.values(cache?.queries ?? {}), ...Object.values(cache?.mutations ?? {})];
+      return entries.some((entry) => entry?.status === 'pending');
     });
     expect(pending).toBe(false);
   });
