@@ -16,8 +16,12 @@ import { ProfileItem } from './fields/ProfileItem';
 import { PromocodeItem } from './fields/PromocodeItem';
 import { SafeAreaView } from './fields/SafeAreaView';
 import { BlockHeading } from './headings/BlockHeading';
+import { Header, Logo } from './Header';
+import { OrderItem } from './OrderItem';
+import { CategoryItem, ImageBackground, ProductCard, WishlistItem } from './ProductWidgets';
 import { RatingStars } from './RatingStars';
 import { ReviewItem } from './ReviewItem';
+import { ShopItem } from './ShopItem';
 
 /**
  * The shared components that screens draw with, by name, in the order the
@@ -25,26 +29,34 @@ import { ReviewItem } from './ReviewItem';
  */
 export const components = Object.freeze({
   Line,
+  Logo,
   Image,
   Loader,
   Button,
+  Header,
   Google,
   Basket,
   Twitter,
   Facebook,
+  ShopItem,
   StatusBar,
   Container,
+  OrderItem,
   SmartView,
   ReviewItem,
   InputField,
   ProfileItem,
   RatingStars,
+  ProductCard,
   ProductSize,
   ProductColor,
   SafeAreaView,
+  WishlistItem,
+  CategoryItem,
   BlockHeading,
   inputFieldBig: InputFieldBig,
   PromocodeItem,
+  ImageBackground,
   Checkbox,
 });
 

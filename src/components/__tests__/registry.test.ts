@@ -41,16 +41,8 @@ const REGISTRY_KEYS = [
 // Members whose components are still being built; each leaves this list when
 // it joins the registry, until the list is empty.
 const PENDING_MEMBERS = [
-  'Logo',
-  'Header',
   'TabItem',
-  'ShopItem',
-  'OrderItem',
   'BannerItem',
-  'ProductCard',
-  'WishlistItem',
-  'CategoryItem',
-  'ImageBackground',
   'DeleteAccountPopup',
   'CustomerAgrementPopup',
 ];
