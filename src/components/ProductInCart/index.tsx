@@ -28,7 +28,7 @@ export function reportAddedToCart(product: ProductCardLike | null | undefined, v
   engagement.itemAddedToCart(engagement.createNewProduct(p.id, p.name, p.taxonomy, p.imageUrl, p.price, p.currency));
 }
 
-/** Puts one piece of a product into the cart from a list, in three looks. */
+/** Puts one of a product into the cart from a list, in three looks. */
 export function ProductInCart({ product, item, version, containerStyle, giftProductId }: ProductInCartProps) {
   const { addToCart, addToCartLoading } = useCart();
   const terms = useMemo(() => addToCartTerms(product, giftProductId), [product, giftProductId]);

@@ -39,7 +39,7 @@ async function storeWithCart(quantity: number, accessToken: string | null = null
 }
 
 describe('BasketIcon', () => {
-  it('counts the cart’s pieces on its badge', async () => {
+  it('counts the cart’s items on its badge', async () => {
     const { store } = await storeWithCart(3);
     await renderWithStore(<BasketIcon />, {}, store);
     expect(await screen.findByTestId('basket-badge')).toHaveTextContent('3');

@@ -22,7 +22,7 @@ let running: RunningStandIn;
 
 const byTitle = (title: string) => products.find((p) => p.title === title)!;
 const limited = byTitle('Ayla Botanik Çocuk Güneş Losyonu SPF 50'); // own limit 3
-const lastPiece = byTitle('Ayla Botanik Aloe Vera Yatıştırıcı Krem'); // one in stock
+const lastInStock = byTitle('Ayla Botanik Aloe Vera Yatıştırıcı Krem'); // one in stock
 const withGift = byTitle('Lavinya Hyalüronik Nemlendirici Krem 50 ml');
 const gift = productByHandle(GIFT_HANDLES['travel-cream'])!;
 
@@ -84,7 +84,7 @@ it('dims the plus at the limit and sends nothing when it is pressed', async () =
 });
 
 it('at the stock shows the stock notice and leaves the cart alone', async () => {
-  const variantId = lastPiece.variants[0]!.id;
+  const variantId = lastInStock.variants[0]!.id;
   const store = await drawCart([{ merchandiseId: variantId, quantity: 1 }]);
 
   await fireEvent.press(lineOf(variantId).getByTestId('order-item-plus'));

@@ -14,7 +14,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }) }));
 
 let running: RunningStandIn;
-// One piece per customer, 15 in stock.
+// At most one per customer, 15 in stock.
 const perfume = products.find((p) => p.title === 'Nehir Parfüm Lodos Eau de Parfum 50 ml')!;
 
 beforeAll(async () => {
@@ -48,7 +48,7 @@ async function drawTileBar() {
   return { store, card, variant };
 }
 
-it('adds one piece, reports it to the engagement SDK, congratulates and counts it on the badge', async () => {
+it('adds one, reports it to the engagement SDK, congratulates and counts it on the badge', async () => {
   const { store, card, variant } = await drawTileBar();
   expect(screen.queryByTestId('basket-badge')).toBeNull();
 
