@@ -1,44 +1,47 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export type BottomBarProps = BottomTabBarProps & {
+import { tabs } from '../../constants';
+import { theme } from '../../theme';
+import BottomBarMainButton from '../custom/BottomBarMainButton';
+import { BasketIcon } from '../Header/BasketIcon';
+import { TabItem, type TabEntry } from './TabItem';
+
+// The cart cell shows the header's basket with its count badge instead of its icon.
+const basketGraphic: TabEntry['component'] = (containerStyle) => <BasketIcon containerStyle={containerStyle} />;
+const cells: readonly TabEntry[] = tabs.map((tab) => (tab.name === 'Order' && !tab.component ? { ...tab, component: basketGraphic } : tab));
+
+export type BottomBarProps = Partial<BottomTabBarProps> & {
   /** Route name of the focused tab. */
   currentTabScreen: string;
 };
 
-// A plain stand-in bar (one cell per tab) until the app's own tab bar is drawn.
-export default function BottomBar({ state, navigation, descriptors, currentTabScreen }: BottomBarProps) {
+/** The app's own tab bar: four tab cells and the centre menu in the middle slot. */
+export default function BottomBar({ currentTabScreen }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
-      {state.routes.map((route) => {
-        const focused = route.name === currentTabScreen;
-        const label = descriptors[route.key]?.options.title ?? route.name;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            onPress={onPress}
-            style={styles.cell}
-          >
-            <Text style={[styles.label, focused && styles.focused]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View testID="bottom-bar" style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
+      {cells.map((tab) =>
+        tab.name === 'zuvi' ? (
+          <BottomBarMainButton key={tab.name} />
+        ) : (
+          <TabItem key={tab.name} tab={tab} currentTabScreen={currentTabScreen} />
+        ),
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', backgroundColor: '#fff' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  label: { fontSize: 12, color: '#666' },
-  focused: { color: '#000', fontWeight: '600' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 14,
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    backgroundColor: theme.colors.white,
+  },
 });

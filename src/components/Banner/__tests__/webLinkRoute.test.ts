@@ -1,9 +1,9 @@
 import { readWebLink } from '../../../utils/links/readLink';
 import { chooseWebLinkRoute, performWebLinkStep, routeForPageType, type PageType, type WebLinkContext } from '../webLinkRoute';
-import { KEYWORDS } from './keywordTable';
+import { bannerNavigation } from '../../../constants/tables';
 
 const SITE = 'https://www.zuvi.com.tr';
-const guest: WebLinkContext = { signedIn: false, websiteUrl: SITE, keywords: KEYWORDS };
+const guest: WebLinkContext = { signedIn: false, websiteUrl: SITE, keywords: bannerNavigation };
 const customer: WebLinkContext = { ...guest, signedIn: true };
 
 beforeEach(() => {

@@ -12,12 +12,8 @@ import Animated, {
 
 import type { AppRouteName } from '../../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../../hooks/useAppNavigation';
+import { svg } from '../../../icons';
 import { useAppSelector } from '../../../store/hooks';
-import AnnouncementSvg from '../../../icons/AnnouncementSvg';
-import BuildingStoreSvg from '../../../icons/BuildingStoreSvg';
-import CatalogSvg from '../../../icons/CatalogSvg';
-import CategorySvg from '../../../icons/CategorySvg';
-import ZuviCardNumber from '../../../icons/ZuviCardNumber';
 import { colors } from '../../../theme/colors';
 import { text } from '../../text';
 import BottomBarZuviPoint from './BottomBarZuviPoint';
@@ -41,11 +37,11 @@ const openPicture = require('./assets/menu-button-opened.png');
 type MenuIcon = ComponentType<{ bgColor?: string }>;
 
 const ICONS: Record<ShortcutName, MenuIcon> = {
-  Stores: BuildingStoreSvg as MenuIcon,
-  Catalog: CatalogSvg as MenuIcon,
-  QrCodeScreen: ZuviCardNumber as MenuIcon,
-  Campaigns: AnnouncementSvg as MenuIcon,
-  Categories: CategorySvg as MenuIcon,
+  Stores: svg.BuildingStoreSvg as MenuIcon,
+  Catalog: svg.CatalogSvg as MenuIcon,
+  QrCodeScreen: svg.ZuviCardNumber as MenuIcon,
+  Campaigns: svg.AnnouncementSvg as MenuIcon,
+  Categories: svg.CategorySvg as MenuIcon,
 };
 
 // Taken once, like the rest of the layout: the menu does not follow rotation.
