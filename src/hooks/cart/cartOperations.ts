@@ -158,10 +158,11 @@ export function createCartOperations(deps: CartOperationsDeps) {
       logger.warn('Cart Not Found');
       return;
     }
+    // Read the gift line before the attribute write, which makes the cart record stale.
+    const toSend = linesWithGiftUpdate(lines, giftMerchandiseId, cartLines(currentCart()));
     overlay(true);
     try {
       await resetAttributes(cartId);
-      const toSend = linesWithGiftUpdate(lines, giftMerchandiseId, cartLines(currentCart()));
       const data = await tracked(deps, 'update', () =>
         dispatch(cartService.endpoints.updateCart.initiate({ cartId, lines: toSend })).unwrap(),
       );
@@ -180,10 +181,10 @@ export function createCartOperations(deps: CartOperationsDeps) {
       logger.warn('Cart Not Found');
       return undefined;
     }
+    const ids = lineIdsWithGift(lineIds, giftMerchandiseId, cartLines(currentCart()));
     overlay(true);
     try {
       await resetAttributes(cartId);
-      const ids = lineIdsWithGift(lineIds, giftMerchandiseId, cartLines(currentCart()));
       const data = await dispatch(cartService.endpoints.removeFromCart.initiate({ cartId, lineIds: ids })).unwrap();
       const cart = cartOfPayload(data?.cartLinesRemove);
       await storeCartId(cart.id);
