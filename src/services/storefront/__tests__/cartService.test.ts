@@ -3,7 +3,7 @@ import { setAccessToken } from '../../../store/appState';
 import { cartService } from '../cartService';
 import { connectionNodes } from '../connectionNodes';
 import { customerService } from '../customerService';
-import { makeTestStore, seedCustomer, storefrontRequests, type TestStore } from './testStore';
+import { makeTestStore, resetServices, seedCustomer, storefrontRequests, type TestStore } from './testStore';
 
 let running: RunningStandIn;
 let store: TestStore;
@@ -16,10 +16,7 @@ beforeEach(async () => {
   await running.reset();
   store = makeTestStore();
 });
-afterEach(() => {
-  store.dispatch(cartService.util.resetApiState());
-  store.dispatch(customerService.util.resetApiState());
-});
+afterEach(() => resetServices(store));
 
 const TR = { country: 'TR', language: 'TR' } as const;
 const SERUM = 'gid://shopify/ProductVariant/49910000000701';

@@ -9,7 +9,7 @@ import { productService } from '../productService';
 import { searchService } from '../searchService';
 import { settingsService } from '../settingsService';
 import { urlService } from '../urlService';
-import { makeTestStore, storefrontRequests, type TestStore } from './testStore';
+import { makeTestStore, resetServices, storefrontRequests, type TestStore } from './testStore';
 
 let running: RunningStandIn;
 let store: TestStore;
@@ -22,6 +22,7 @@ beforeEach(async () => {
   await running.reset();
   store = makeTestStore();
 });
+afterEach(() => resetServices(store));
 
 const TR = { country: 'TR', language: 'TR' } as const;
 

@@ -2,7 +2,7 @@ import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { addressService } from '../addressService';
 import { connectionNodes } from '../connectionNodes';
 import { customerService } from '../customerService';
-import { makeTestStore, seedCustomer, storefrontRequests, type TestStore } from './testStore';
+import { makeTestStore, resetServices, seedCustomer, storefrontRequests, type TestStore } from './testStore';
 
 let running: RunningStandIn;
 let store: TestStore;
@@ -15,10 +15,7 @@ beforeEach(async () => {
   await running.reset();
   store = makeTestStore();
 });
-afterEach(() => {
-  store.dispatch(addressService.util.resetApiState());
-  store.dispatch(customerService.util.resetApiState());
-});
+afterEach(() => resetServices(store));
 
 const TR = { country: 'TR', language: 'TR' } as const;
 

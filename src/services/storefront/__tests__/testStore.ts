@@ -55,6 +55,11 @@ export function makeTestStore() {
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
+/** Drops every cache entry and its pending clean-up timer, so nothing fires after a test file ends. */
+export function resetServices(store: TestStore): void {
+  for (const service of services) store.dispatch(service.util.resetApiState());
+}
+
 export interface LoggedStorefrontRequest {
   headers: Record<string, string>;
   body: { query: string; variables?: Record<string, unknown> };
