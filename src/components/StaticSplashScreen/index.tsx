@@ -1,4 +1,43 @@
-// Placeholder until the UI kit draws the splash.
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import splashAnimation from '../../../assets/splash/428-926-splash.gif';
+import type { StateWithAppState } from '../../store/appState';
+
+// The whole device screen, measured once: the splash covers status and navigation bars too.
+const SCREEN = Dimensions.get('screen');
+
+/**
+ * Covers the screen from the first frame until start-up has finished, then
+ * fades out and takes itself away for the rest of the process.
+ */
 export default function StaticSplashScreen() {
-  return null;
+  const isAppReady = useSelector((state: StateWithAppState) => state.appState.isReady);
+  const [visible, setVisible] = useState(true);
+  const setHide = useCallback(() => setVisible(false), []);
+
+  const fade = useAnimatedStyle(
+    () => ({
+      opacity: withTiming(isAppReady ? 0 : 1, undefined, (finished) => {
+        if (finished && isAppReady) scheduleOnRN(setHide);
+      }),
+    }),
+    [isAppReady],
+  );
+
+  if (!visible) return null;
+  return (
+    <Animated.View testID="static-splash" style={[styles.cover, fade]}>
+      <Image source={splashAnimation} style={styles.picture} contentFit="cover" autoplay />
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, width: SCREEN.width, height: SCREEN.height },
+  picture: { width: SCREEN.width, height: SCREEN.height },
+});
