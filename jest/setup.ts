@@ -36,6 +36,12 @@ jest.mock('react-native-safe-area-context', () => ({
 jest.mock('immer', () => jest.requireActual('../node_modules/immer/dist/cjs/index.js'));
 jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
 
+// The web view is native only; under Jest it is a host element whose props tests can read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { WebView: (props: object) => createElement('RNCWebView', props) };
+});
+
 // Phone-service ports: tests use the recording implementation (the one the
 // browser build uses), not the phone one, which needs the real SDKs.
 jest.mock('../src/platform/restart', () => jest.requireActual('../src/platform/restart.ts'));

@@ -1,3 +1,4 @@
+import { BannerItem } from './Banner/BannerItem';
 import { Basket } from './basic/Basket';
 import { Container } from './basic/Container';
 import { Image } from './basic/Image';
@@ -15,9 +16,12 @@ import { ProductSize } from './fields/ProductSize';
 import { ProfileItem } from './fields/ProfileItem';
 import { PromocodeItem } from './fields/PromocodeItem';
 import { SafeAreaView } from './fields/SafeAreaView';
+import { TabItem } from './BottomBar/TabItem';
 import { BlockHeading } from './headings/BlockHeading';
 import { Header, Logo } from './Header';
 import { OrderItem } from './OrderItem';
+import { CustomerAgrementPopup } from './popups/CustomerAgrementPopup';
+import { DeleteAccountPopup } from './popups/DeleteAccountPopup';
 import { CategoryItem, ImageBackground, ProductCard, WishlistItem } from './ProductWidgets';
 import { RatingStars } from './RatingStars';
 import { ReviewItem } from './ReviewItem';
@@ -36,6 +40,7 @@ export const components = Object.freeze({
   Header,
   Google,
   Basket,
+  TabItem,
   Twitter,
   Facebook,
   ShopItem,
@@ -45,6 +50,7 @@ export const components = Object.freeze({
   SmartView,
   ReviewItem,
   InputField,
+  BannerItem,
   ProfileItem,
   RatingStars,
   ProductCard,
@@ -57,7 +63,9 @@ export const components = Object.freeze({
   inputFieldBig: InputFieldBig,
   PromocodeItem,
   ImageBackground,
+  DeleteAccountPopup,
   Checkbox,
+  CustomerAgrementPopup,
 });
 
 export type ComponentKey = keyof typeof components;

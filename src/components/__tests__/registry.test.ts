@@ -38,23 +38,9 @@ const REGISTRY_KEYS = [
   'CustomerAgrementPopup',
 ];
 
-// Members whose components are still being built; each leaves this list when
-// it joins the registry, until the list is empty.
-const PENDING_MEMBERS = [
-  'TabItem',
-  'BannerItem',
-  'DeleteAccountPopup',
-  'CustomerAgrementPopup',
-];
-
 describe('components registry', () => {
-  it('holds every member that is built, in registry order', () => {
-    expect(Object.keys(components)).toEqual(REGISTRY_KEYS.filter((key) => !PENDING_MEMBERS.includes(key)));
-  });
-
-  it('lists as pending only members it does not hold yet', () => {
-    const held = PENDING_MEMBERS.filter((key) => key in components);
-    expect(held).toEqual([]);
+  it('holds every member, in registry order', () => {
+    expect(Object.keys(components)).toEqual(REGISTRY_KEYS);
   });
 
   it('maps each name to a component', () => {
@@ -64,8 +50,4 @@ describe('components registry', () => {
   it.each(['SectionHeader', 'Loading'])('leaves %s out: it is always taken directly', (key) => {
     expect(components).not.toHaveProperty(key);
   });
-});
-
-describe('members still to join', () => {
-  for (const key of PENDING_MEMBERS) it.todo(`${key} joins the registry`);
 });

@@ -10,11 +10,6 @@ import { releaseStores, renderWithStore } from '../../commerce/__tests__/helpers
 import { seedCustomer } from '../../commerce/__tests__/standInHelpers';
 import { CustomerAgrementPopup } from '../CustomerAgrementPopup';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { WebView: (props: object) => createElement('RNCWebView', props) };
-});
-
 let running: RunningStandIn;
 
 beforeAll(async () => {

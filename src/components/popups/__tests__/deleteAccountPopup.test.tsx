@@ -8,11 +8,6 @@ import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
 import { DeleteAccountPopup } from '../DeleteAccountPopup';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { WebView: (props: object) => createElement('RNCWebView', props) };
-});
-
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 let running: RunningStandIn;
