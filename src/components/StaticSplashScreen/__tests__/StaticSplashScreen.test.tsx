@@ -6,10 +6,6 @@ import { Provider } from 'react-redux';
 import { appStateSlice, setIsReady } from '../../../store/appState';
 import StaticSplashScreen from '..';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const makeStore = () => configureStore({ reducer: { appState: appStateSlice.reducer } });
 
 describe('StaticSplashScreen', () => {
