@@ -64,6 +64,14 @@ export function createCartOperations(deps: CartOperationsDeps) {
     return cartService.endpoints.getCart.select(cartQueryArgs(cartId))(getState()).data?.cart ?? null;
   };
 
+  /** The cart record as the cart query last answered it, read afresh when the cache has none. */
+  async function cartRecordOf(cartId: string): Promise<CartRecord | null> {
+    const cached = cartService.endpoints.getCart.select(cartQueryArgs(cartId))(getState()).data;
+    if (cached) return cached.cart;
+    const read = await dispatch(cartService.endpoints.getCart.initiate(cartQueryArgs(cartId), { subscribe: false })).unwrap();
+    return read.cart;
+  }
+
   const currentCustomer = (): { email?: string | null } | null => {
     const token = appState().accessToken;
     if (!isSignedIn(token)) return null;
@@ -226,7 +234,8 @@ export function createCartOperations(deps: CartOperationsDeps) {
 
   async function mergeCustomerCart({ currentCartId, syncCartId }: { currentCartId?: string | null; syncCartId?: string | null }) {
     if (!syncCartId || syncCartId === currentCartId) return;
-    const lines = linesToCopy(cartLines(currentCart()));
+    // The lines of the cart the caller names: by now the store may already show the remembered cart.
+    const lines = linesToCopy(cartLines(currentCartId ? await cartRecordOf(currentCartId) : null));
     try {
       const data = await tracked(deps, 'add', () =>
         dispatch(cartService.endpoints.addToCart.initiate({ cartId: syncCartId, lines })).unwrap(),

@@ -1,0 +1,164 @@
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { startStandIn, type RunningStandIn } from '../../../jest/standIn';
+import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
+import { createAppStore, type AppStore } from '../../store';
+import { setAccessToken, setCartId } from '../../store/appState';
+import { createCartOperations } from '../cart/cartOperations';
+import { useCart } from '../useCart';
+import { useCustomer } from '../useCustomer';
+import { useSettings } from '../useSettings';
+import { basketPosts, clearRequestLog, resetServices, signInWithPhone, variantsInStock } from './standInShop';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const ELIF = '+905321112233';
+const [VARIANT_A, VARIANT_B] = variantsInStock(2) as [string, string];
+
+let running: RunningStandIn;
+let store: AppStore;
+
+beforeAll(async () => {
+  running = await startStandIn();
+});
+afterAll(() => running.close());
+
+beforeEach(async () => {
+  await running.reset();
+  await deviceStorage.removeItem(STORAGE_KEYS.cartId);
+  store = createAppStore();
+});
+afterEach(async () => {
+  await cleanup();
+  await resetServices(store);
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+const requestsTo = (path: string) => running.standIn.context.switches.log.filter((entry) => entry.path.endsWith(path));
+const customerReads = () =>
+  running.standIn.context.switches.log.filter((entry) => JSON.stringify(entry.body ?? '').includes('customerAccessToken') && entry.path.endsWith('/graphql.json'));
+
+describe('useCart', () => {
+  it('shows no cart and 0 items without a cart id, then the cart the shopper filled', async () => {
+    const { result } = await renderHook(() => useCart(), { wrapper });
+    expect(result.current).toMatchObject({ cartId: null, cart: null, totalQuantity: 0 });
+    expect(result.current.isProductAddedToCart(VARIANT_A)).toBe(false);
+
+    await act(async () => {
+      await result.current.addToCart([{ merchandiseId: VARIANT_A, quantity: 2 }], undefined, 5);
+    });
+
+    await waitFor(() => expect(result.current.totalQuantity).toBe(2));
+    expect(result.current.cartId).toBe(store.getState().appState.cartId);
+    expect(result.current.isProductAddedToCart(VARIANT_A)).toMatchObject({ quantity: 2 });
+    expect(result.current.isProductAddedToCart(VARIANT_B)).toBe(false);
+  });
+
+  it('keeps its request flags to the requests made through it', async () => {
+    const first = await renderHook(() => useCart(), { wrapper });
+    const second = await renderHook(() => useCart(), { wrapper });
+    running.standIn.context.switches.set({ path: '/api/', method: 'POST', delayMs: 300, times: 1 });
+
+    let adding: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      adding = first.result.current.addToCart([{ merchandiseId: VARIANT_A, quantity: 1 }], undefined, 5);
+    });
+    await waitFor(() => expect(first.result.current.createCartLoading).toBe(true));
+    expect(second.result.current.createCartLoading).toBe(false);
+    expect(store.getState().appState.showLoading).toBe(true);
+
+    await act(async () => {
+      await adding;
+    });
+    expect(first.result.current.createCartLoading).toBe(false);
+    expect(store.getState().appState.showLoading).toBe(false);
+  });
+
+  it('drops a cart id the Storefront no longer knows', async () => {
+    const gone = 'gid://shopify/Cart/gone?key=x';
+    await deviceStorage.setItem(STORAGE_KEYS.cartId, gone);
+    store.dispatch(setCartId(gone));
+
+    await renderHook(() => useCart(), { wrapper });
+
+    await waitFor(() => expect(store.getState().appState.cartId).toBeNull());
+    expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBeNull();
+  });
+
+  describe('the remembered basket', () => {
+    it('is asked for also while nobody is signed in, and never moves a guest\'s cart', async () => {
+      const guestCart = await createCartOperations({ dispatch: store.dispatch, getState: store.getState }).createCart([]);
+      await waitFor(() => expect(basketPosts(running)).toEqual([guestCart.id]));
+      clearRequestLog(running);
+
+      const { result } = await renderHook(() => useCart(), { wrapper });
+
+      await waitFor(() => expect(result.current.cart?.id).toBe(guestCart.id));
+      await waitFor(() => expect(requestsTo('/baskets')).toHaveLength(1));
+      expect(requestsTo('/baskets')[0]).toMatchObject({ method: 'GET', headers: { 'x-auth-token': 'null' } });
+      expect(store.getState().appState.cartId).toBe(guestCart.id);
+    });
+
+    it('becomes the cart shown while a customer is signed in, without storing it or sending it back', async () => {
+      const token = await signInWithPhone(store, running, ELIF);
+      clearRequestLog(running);
+      store.dispatch(setAccessToken(token));
+
+      const { result } = await renderHook(() => useCart(), { wrapper });
+
+      await waitFor(() => expect(store.getState().appState.cartId).toMatch(/^gid:\/\/shopify\/Cart\//));
+      await waitFor(() => expect(result.current.cart?.id).toBe(store.getState().appState.cartId));
+      expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBeNull();
+      expect(basketPosts(running)).toEqual([]);
+    });
+  });
+});
+
+describe('useCustomer', () => {
+  it.each([
+    ['no token', null],
+    ['the text "null"', 'null'],
+  ])('with %s reads no customer and has no customer id', async (_name, token) => {
+    store.dispatch(setAccessToken(token));
+    const { result } = await renderHook(() => useCustomer(), { wrapper });
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current).toMatchObject({ accessToken: token, customer: undefined, customerId: '' });
+    expect(customerReads()).toEqual([]);
+  });
+
+  it('reads the customer of the token and gives the number of its id', async () => {
+    const token = await signInWithPhone(store, running, ELIF);
+    store.dispatch(setAccessToken(token));
+    const { result } = await renderHook(() => useCustomer(), { wrapper });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.customer).toMatchObject({ firstName: 'Elif', phone: ELIF });
+    expect(result.current.customerId).toMatch(/^\d+$/);
+    expect(result.current.customer?.id).toBe(`gid://shopify/Customer/${result.current.customerId}`);
+
+    await act(async () => {
+      store.dispatch(setAccessToken(null));
+    });
+    expect(result.current).toMatchObject({ customer: undefined, customerId: '' });
+  });
+});
+
+describe('useSettings', () => {
+  it('is an empty record until the settings arrive, then the same record between renders', async () => {
+    running.standIn.context.switches.set({ path: '/api/', method: 'POST', delayMs: 200, times: 1 });
+    const { result, rerender } = await renderHook(() => useSettings(), { wrapper });
+    expect(result.current).toEqual({});
+    expect(result.current.productPurchaseLimit).toBeUndefined();
+
+    await waitFor(() => expect(result.current.productPurchaseLimit?.value).toBe('5'));
+    const record = result.current;
+    await rerender({});
+    expect(result.current).toBe(record);
+  });
+});
