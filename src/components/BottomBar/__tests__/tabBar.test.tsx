@@ -41,8 +41,10 @@ beforeEach(async () => {
 afterEach(releaseTabs);
 
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
-const menuOpen = () =>
-  screen.getByTestId('centre-menu-button', { includeHiddenElements: true }).props.accessibilityState?.expanded === true;
+const menuOpen = () => {
+  const { props } = screen.getByTestId('centre-menu-button', { includeHiddenElements: true });
+  return (props['aria-expanded'] ?? props.accessibilityState?.expanded) === true;
+};
 
 describe('tab cells', () => {
   it('draws four cells and the centre menu, the cart cell with the basket', async () => {

@@ -180,7 +180,7 @@ export default function BottomBarMainButton() {
         testID="centre-menu-button"
         accessibilityRole="button"
         accessibilityLabel="zuvi"
-        accessibilityState={{ expanded: open === 1 }}
+        aria-expanded={open === 1}
         onPress={toggle}
         style={({ pressed }) => [styles.mainButton, pressed && styles.pressed]}
       >
