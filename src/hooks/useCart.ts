@@ -50,18 +50,31 @@ export function useCart() {
   // The remembered basket: asked for from the start, also for a guest (its refusal then restarts nothing).
   const basketQuery = corvantaService.endpoints.getSynchronizedCart.useQuery(SYNCHRONIZED_CART_ARGS);
   const basketId = basketQuery.data?.data?.basketId;
-  const seen = useRef({ basketId, accessToken });
-  const { refetch: refetchBasket, isFetching: basketFetching } = basketQuery;
+  const { refetch: refetchBasket, isFetching: basketFetching, startedTimeStamp: basketAskedAt, status: basketStatus } = basketQuery;
+
+  // A reply asked for under an earlier token (a guest's, or the customer's who signed out) is not used.
+  const tokenChangedAt = useRef(0);
+  const lastToken = useRef(accessToken);
   useEffect(() => {
-    const before = seen.current;
-    seen.current = { basketId, accessToken };
-    if (before.basketId === basketId && before.accessToken === accessToken) return;
-    if (!basketId || !isSignedIn(accessToken)) return;
-    if (!basketFetching) void refetchBasket();
+    if (lastToken.current === accessToken) return;
+    lastToken.current = accessToken;
+    tokenChangedAt.current = Date.now();
+    if (isSignedIn(accessToken)) void refetchBasket();
+  }, [accessToken, refetchBasket]);
+
+  // While signed in, the cart shown follows the remembered basket (not stored, not sent back).
+  const applied = useRef({ basketId, accessToken });
+  useEffect(() => {
+    if (!isSignedIn(accessToken) || basketFetching) return;
+    if ((basketAskedAt ?? 0) < tokenChangedAt.current) {
+      void refetchBasket();
+      return;
+    }
+    if (basketStatus !== 'fulfilled' || !basketId) return;
+    if (applied.current.basketId === basketId && applied.current.accessToken === accessToken) return;
+    applied.current = { basketId, accessToken };
     store.dispatch(setCartId(basketId));
-    // basketFetching is read, not followed: a finished load must not count as a change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [basketId, accessToken, refetchBasket, store]);
+  }, [accessToken, basketId, basketFetching, basketAskedAt, basketStatus, refetchBasket, store]);
 
   const lines = useMemo(() => cartLines(cart), [cart]);
   const isProductAddedToCart = useCallback(

@@ -15,6 +15,7 @@ import { basketPosts, clearRequestLog, resetServices, signInWithPhone, variantsI
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ELIF = '+905321112233';
+const MERT = '+905447778899';
 const [VARIANT_A, VARIANT_B] = variantsInStock(2) as [string, string];
 
 let running: RunningStandIn;
@@ -113,6 +114,28 @@ describe('useCart', () => {
       await waitFor(() => expect(result.current.cart?.id).toBe(store.getState().appState.cartId));
       expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBeNull();
       expect(basketPosts(running)).toEqual([]);
+    });
+
+    it('of a customer who signed out is never shown to the next one', async () => {
+      const elif = await signInWithPhone(store, running, ELIF);
+      const mert = await signInWithPhone(store, running, MERT);
+      store.dispatch(setAccessToken(elif));
+      const { result } = await renderHook(() => useCart(), { wrapper });
+      await waitFor(() => expect(result.current.cart?.id).toMatch(/^gid:\/\/shopify\/Cart\//));
+      const elifsBasket = result.current.cartId;
+
+      await act(async () => {
+        store.dispatch(setAccessToken(null));
+        await result.current.reCreateBasketWithItems(true);
+      });
+      const emptyCart = result.current.cartId;
+      await act(async () => {
+        store.dispatch(setAccessToken(mert));
+      });
+
+      await waitFor(() => expect(requestsTo('/baskets').filter((r) => r.method === 'GET' && r.headers['x-auth-token'] === mert)).toHaveLength(1));
+      await waitFor(() => expect(result.current.cart?.id).toBe(emptyCart));
+      expect(result.current.cartId).not.toBe(elifsBasket);
     });
   });
 });
