@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { CartOperations } from '../hooks/cart/cartOperations';
+import { createCartOperations, type CartOperations } from '../hooks/cart/cartOperations';
 import { cartQueryArgs, customerQueryArgs } from '../hooks/cart/queryArgs';
 import { needsTokenCustomer, reconcileAction } from '../hooks/cart/reconcileDecision';
 import { useCart } from '../hooks/useCart';
@@ -58,13 +58,21 @@ export async function reconcileStoredCart({ dispatch, cart }: ReconcileDeps, car
   }
 }
 
-/** The app body's reconciliation, on its own handle of the cart logic. */
+/**
+ * The app body's reconciliation. The body holds its own handle on the cart
+ * logic, which keeps the cart and the remembered basket open from the start;
+ * the reconciliation itself shows no notices, as nobody asked for it.
+ */
 export function useReconcileStoredCart(): ReconcileStoredCart {
   const store = useStore() as AppStore;
-  const { updateBuyerIdentity, reCreateBasketWithItems, resetCart } = useCart();
+  useCart();
   return useCallback(
     (cartId: string, token: string | null) =>
-      reconcileStoredCart({ dispatch: store.dispatch, cart: { updateBuyerIdentity, reCreateBasketWithItems, resetCart } }, cartId, token),
-    [store, updateBuyerIdentity, reCreateBasketWithItems, resetCart],
+      reconcileStoredCart(
+        { dispatch: store.dispatch, cart: createCartOperations({ dispatch: store.dispatch, getState: store.getState, quiet: true }) },
+        cartId,
+        token,
+      ),
+    [store],
   );
 }

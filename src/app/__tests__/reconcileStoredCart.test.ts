@@ -1,3 +1,5 @@
+import { showMessage } from 'react-native-flash-message';
+
 import { startStandIn, type RunningStandIn } from '../../../jest/standIn';
 import { createCartOperations } from '../../hooks/cart/cartOperations';
 import { cartQueryArgs } from '../../hooks/cart/queryArgs';
@@ -34,6 +36,7 @@ beforeEach(async () => {
   await running.reset();
   await deviceStorage.removeItem(STORAGE_KEYS.cartId);
   store = createAppStore();
+  jest.mocked(showMessage).mockClear();
 });
 afterEach(() => resetServices(store));
 
@@ -52,7 +55,8 @@ async function storedCart(buyerToken?: string): Promise<string> {
 function reconcile(cartId: string, token: string | null) {
   store.dispatch(setAccessToken(token));
   store.dispatch(setCartId(cartId));
-  return reconcileStoredCart({ dispatch: store.dispatch, cart: operations() }, cartId, token);
+  const quiet = createCartOperations({ dispatch: store.dispatch, getState: store.getState, quiet: true });
+  return reconcileStoredCart({ dispatch: store.dispatch, cart: quiet }, cartId, token);
 }
 
 async function readCart(cartId: string) {
@@ -131,6 +135,15 @@ it('only reads the buyer of an anonymous cart while nobody is signed in', async 
 
   expect(storefrontReads()).toBe(1);
   expect(storefrontMutations(running)).toEqual([]);
+});
+
+it('passes on a refused attach without a notice, keeping the cart', async () => {
+  const cartId = await storedCart();
+
+  await expect(reconcile(cartId, 'expired-token')).rejects.toThrow(/token/);
+
+  expect(showMessage).not.toHaveBeenCalled();
+  expect(store.getState().appState.cartId).toBe(cartId);
 });
 
 it('passes a failed read on', async () => {

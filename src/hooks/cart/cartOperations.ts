@@ -20,6 +20,8 @@ export interface CartOperationsDeps {
   getState: () => RootState;
   /** Told when a request of a kind starts (true) and ends (false), for a handle's own flags. */
   track?: (kind: RequestKind, running: boolean) => void;
+  /** No notices: for work nobody asked for on screen, such as the start-up check of the stored cart. */
+  quiet?: boolean;
 }
 
 export interface LineToChange {
@@ -52,7 +54,7 @@ export function createCartOperations(deps: CartOperationsDeps) {
    */
   async function reportCartFailure(error: unknown, cartId?: string): Promise<never> {
     if (error instanceof CartMutationError) {
-      showFlashNotice(dangerNotice('Hata!', error.message));
+      if (!deps.quiet) showFlashNotice(dangerNotice('Hata!', error.message));
       if (cartId && namesTheCart(error)) await dropUnknownCart(cartId);
     }
     throw error;
