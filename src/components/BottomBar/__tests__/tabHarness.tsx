@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -44,6 +44,22 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 const stores: AppStore[] = [];
 
+function hasPendingQuery(state: object): boolean {
+  return Object.values(state).some(
+    (slice) =>
+      slice !== null &&
+      typeof slice === 'object' &&
+      'queries' in slice &&
+      Object.values((slice as { queries: Record<string, { status?: string } | undefined> }).queries).some((q) => q?.status === 'pending'),
+  );
+}
+
+/** Waits until every query the drawn widgets started has answered and been drawn. */
+export async function settleQueries(store: AppStore): Promise<void> {
+  await waitFor(() => expect(hasPendingQuery(store.getState())).toBe(false));
+  await act(async () => undefined);
+}
+
 /** Unmounts and empties every query cache, so no request or cache timer outlives the test. */
 export async function releaseTabs(): Promise<void> {
   await cleanup();
@@ -68,6 +84,7 @@ export async function renderTabs(appState: Partial<AppStateRecord> = {}) {
       </SafeAreaProvider>
     </Provider>,
   );
+  await settleQueries(store);
   return {
     ...view,
     store,
@@ -82,4 +99,5 @@ export const settle = async (work: () => void | Promise<void>) => {
   await act(async () => {
     await work();
   });
+  for (const store of stores) await settleQueries(store);
 };

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contracts } from '../../../../devserver/fixtures/middleware/contracts';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { settleQueries } from '../../BottomBar/__tests__/tabHarness';
 import { releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
 import { seedCustomer } from '../../commerce/__tests__/standInHelpers';
 import { CustomerAgrementPopup } from '../CustomerAgrementPopup';
@@ -40,7 +41,7 @@ const writes = () =>
 async function showPopup() {
   const { token } = seedCustomer(running);
   const setVisible = jest.fn();
-  await renderWithStore(
+  const { store } = await renderWithStore(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <CustomerAgrementPopup visible setVisible={setVisible} />
@@ -49,8 +50,7 @@ async function showPopup() {
     { accessToken: token, userReady: true },
   );
   // The marketing body carries the customer's phone and e-mail once the record is there.
-  await waitFor(() => expect(running.standIn.context.switches.log.some((e) => e.path.includes('graphql'))).toBe(true));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleQueries(store);
   return { setVisible };
 }
 

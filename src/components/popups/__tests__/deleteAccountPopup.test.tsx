@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { settleQueries } from '../../BottomBar/__tests__/tabHarness';
 import { releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
 import { DeleteAccountPopup } from '../DeleteAccountPopup';
 
@@ -29,13 +30,14 @@ const pageRequests = () =>
 async function showPopup(visible = true) {
   const setVisible = jest.fn();
   const deleteAccount = jest.fn();
-  await renderWithStore(
+  const { store } = await renderWithStore(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <DeleteAccountPopup visible={visible} setVisible={setVisible} deleteAccount={deleteAccount} />
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await settleQueries(store);
   return { setVisible, deleteAccount };
 }
 
@@ -72,8 +74,6 @@ describe('account-deletion popup', () => {
 
   it('opens the information page over the card and returns to it', async () => {
     await showPopup();
-    await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     await press('delete-account-information-link');
     const html: string = screen.getByTestId('delete-account-information-page').props.source.html;
     expect(html).toContain('<h3>Hesap silme süreçlerine ilişkin bilgilendirme</h3>');
