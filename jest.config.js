@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A cold run transforms every module first; the first test of a file must not time out on that.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
