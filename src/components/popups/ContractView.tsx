@@ -22,19 +22,21 @@ const { colors } = theme;
 /** A contract text in a full-screen sheet over the popup that opened it. */
 export default function ContractView({ title, handle, visible, onClose }: ContractViewProps) {
   const { width, height } = useWindowDimensions();
-  const { data, isLoading } = useGetContractQuery({ slug: handle }, { skip: handle === '' });
+  // Only the reply for this handle: after switching contracts the last one's
+  // text must not show under the new title, nor stay when the new one fails.
+  const { currentData, isFetching } = useGetContractQuery({ slug: handle }, { skip: handle === '' });
   return (
     <PopupProvider visible={visible} testID="contract-view">
       <SafeAreaView style={[styles.frame, { width, height }]} edges={['bottom']}>
         <StatusBar backgroundColor={colors.pastel} />
         <Header title={title} backgroundColor={colors.pastel} goBack customGoBack={onClose} />
-        {isLoading ? (
+        {isFetching && currentData === undefined ? (
           <Loader />
         ) : (
           <AppWebView
             testID="contract-view-page"
             style={styles.page}
-            source={{ html: HtmlPageShell(data?.data?.content, 'padded') }}
+            source={{ html: HtmlPageShell(currentData?.data?.content, 'padded') }}
           />
         )}
       </SafeAreaView>

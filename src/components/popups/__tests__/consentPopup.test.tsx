@@ -131,4 +131,19 @@ describe('consent popup', () => {
     expect(screen.queryByTestId('contract-view-page')).toBeNull();
     expect(screen.getByTestId('consent-marketing').props.accessibilityState).toMatchObject({ checked: true });
   });
+
+  it('never shows one contract under another: a contract that cannot be read shows an empty page', async () => {
+    await showPopup();
+    await press('contract-link-acik-riza-metni');
+    await waitFor(() => expect(screen.getByTestId('contract-view-page')).toBeTruthy());
+    await press('header-go-back');
+
+    running.standIn.context.switches.set({ path: '/corvanta/contracts/uyelik-sozlesmesi', status: 500 });
+    await press('contract-link-uyelik-sozlesmesi');
+    await waitFor(() =>
+      expect(running.standIn.context.switches.log.filter((e) => e.path === '/corvanta/contracts/uyelik-sozlesmesi')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.getByTestId('contract-view-page')).toBeTruthy());
+    expect(screen.getByTestId('contract-view-page').props.source.html).not.toContain(contracts['acik-riza-metni']?.content);
+  });
 });
