@@ -58,23 +58,35 @@ describe('useCart', () => {
     expect(result.current.isProductAddedToCart(VARIANT_B)).toBe(false);
   });
 
-  it('keeps its request flags to the requests made through it', async () => {
+  type Handle = ReturnType<typeof useCart>;
+  it.each<[string, 'createCartLoading' | 'addToCartLoading' | 'updateCartLoading', (handle: Handle) => Promise<unknown>]>([
+    ['a new cart', 'createCartLoading', (handle) => handle.addToCart([{ merchandiseId: VARIANT_B, quantity: 1 }], undefined, 5)],
+    ['an add to the cart', 'addToCartLoading', (handle) => handle.addToCart([{ merchandiseId: VARIANT_B, quantity: 1 }], undefined, 5)],
+    ['a quantity change', 'updateCartLoading', (handle) => handle.updateCart([{ id: handle.cart!.lines.edges[0]!.node.id, quantity: 2 }])],
+  ])('keeps the flag of %s to the handle that asked for it', async (_name, flag, change) => {
+    if (flag !== 'createCartLoading') {
+      const cart = await createCartOperations({ dispatch: store.dispatch, getState: store.getState }).createCart([
+        { merchandiseId: VARIANT_A, quantity: 1 },
+      ]);
+      await waitFor(() => expect(basketPosts(running)).toEqual([cart.id]));
+    }
     const first = await renderHook(() => useCart(), { wrapper });
     const second = await renderHook(() => useCart(), { wrapper });
-    running.standIn.context.switches.set({ path: '/api/', method: 'POST', delayMs: 300, times: 1 });
+    if (flag !== 'createCartLoading') await waitFor(() => expect(first.result.current.cart).toBeTruthy());
+    running.standIn.context.switches.set({ path: '/api/', method: 'POST', delayMs: 300 });
 
-    let adding: Promise<unknown> = Promise.resolve();
+    let changing: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      adding = first.result.current.addToCart([{ merchandiseId: VARIANT_A, quantity: 1 }], undefined, 5);
+      changing = change(first.result.current);
     });
-    await waitFor(() => expect(first.result.current.createCartLoading).toBe(true));
-    expect(second.result.current.createCartLoading).toBe(false);
+    await waitFor(() => expect(first.result.current[flag]).toBe(true));
+    expect(second.result.current[flag]).toBe(false);
     expect(store.getState().appState.showLoading).toBe(true);
 
     await act(async () => {
-      await adding;
+      await changing;
     });
-    expect(first.result.current.createCartLoading).toBe(false);
+    expect(first.result.current[flag]).toBe(false);
     expect(store.getState().appState.showLoading).toBe(false);
   });
 

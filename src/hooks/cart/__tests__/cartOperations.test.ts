@@ -205,7 +205,6 @@ it('a gift line follows its product line on a quantity change and goes with it o
     (await loadCart(cartId)).lines.edges.map((e) => e.node).find((line) => line.merchandise.id === merchandiseId);
 
   await ops.updateCart([{ id: (await lineOf(variantId))!.id, quantity: 3 }], giftVariantId);
-  console.log(JSON.stringify(storefrontMutations(running).at(-1)), JSON.stringify((await loadCart(cartId)).lines.edges.map(e=>[e.node.id,e.node.merchandise.id,e.node.quantity])));
   expect((await lineOf(giftVariantId))?.quantity).toBe(3);
 
   await ops.removeFromCart([(await lineOf(variantId))!.id], giftVariantId);
