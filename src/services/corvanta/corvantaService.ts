@@ -42,10 +42,13 @@ import type {
 
 type Envelope = MiddlewareReply<unknown>;
 
+// Its own copy of the shared request path; the CRM client holds another.
+const baseQueryWithReauth = createBaseQueryWithReauth();
+
 /** The retailer's middleware; operations of the token list carry "x-auth-token". */
 export const corvantaService = createApi({
   reducerPath: 'corvantaService',
-  baseQuery: createBaseQueryWithReauth(),
+  baseQuery: baseQueryWithReauth,
   tagTypes: ['Wishlist', 'Orders'],
   endpoints: (build) => ({
     getSearchTerms: build.query<PopularSearch[], void>({

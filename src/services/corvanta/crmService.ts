@@ -3,10 +3,13 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { createBaseQueryWithReauth, unwrap } from './baseQuery';
 import type { CrmCampaignRequest, CrmCampaignResult } from './types';
 
+// Its own copy of the shared request path, identical to the middleware client's.
+const baseQueryWithReauth = createBaseQueryWithReauth();
+
 /** Which CRM campaign a cart qualifies for; same base address and request path as the middleware. */
 export const crmService = createApi({
   reducerPath: 'crmService',
-  baseQuery: createBaseQueryWithReauth(),
+  baseQuery: baseQueryWithReauth,
   endpoints: (build) => ({
     // The name is spelled so ("ings"); it is not the middleware's getCampaigns.
     getCampaings: build.mutation<CrmCampaignResult, CrmCampaignRequest>({
