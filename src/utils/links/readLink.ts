@@ -19,9 +19,9 @@ function decodeOrKeep(text: string): string {
 
 /**
  * Route filters from the query of a link. Pieces without "=" are skipped, the
- * first occurrence of a key wins, values are percent-decoded ("+" is a blank,
- * except in "category", whose value stays as written) and a value with a broken
- * escape is kept undecoded. Never throws.
+ * first occurrence of a key wins, values are percent-decoded ("+" is a blank)
+ * and a value with a broken escape is kept undecoded; "category" is held as a
+ * one-element list. Never throws.
  */
 export function filterHandleByUrl(address: string | null | undefined): RouteFilters {
   const filters: RouteFilters = {};
@@ -35,7 +35,8 @@ export function filterHandleByUrl(address: string | null | undefined): RouteFilt
     const key = parts[0] ?? '';
     if (key === '' || Object.prototype.hasOwnProperty.call(filters, key)) continue;
     const raw = parts[1] ?? '';
-    filters[key] = key === 'category' ? [decodeOrKeep(raw)] : decodeOrKeep(raw.replace(/\+/g, ' '));
+    const value = decodeOrKeep(raw.replace(/\+/g, ' '));
+    filters[key] = key === 'category' ? [value] : value;
   }
   return filters;
 }

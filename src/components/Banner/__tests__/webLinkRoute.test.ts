@@ -84,7 +84,7 @@ describe('the page-type lookup', () => {
   const product = { collection: null, product: { id: 'gid://shopify/Product/9' } };
 
   it.each([
-    ['a collection', collection, [['Shop', { handle: 'collections-yuz', filters: { category: ['yuz+bakim'] } }]]],
+    ['a collection', collection, [['Shop', { handle: 'collections-yuz', filters: { category: ['yuz bakim'] } }]]],
     ['a product', product, [['Product', { handle: 'collections-yuz' }]]],
     ['both: the collection wins', { ...collection, ...{ product: product.product } }, [['Shop', expect.anything()]]],
     ['neither', { collection: null, product: null }, []],

@@ -24,9 +24,9 @@ describe('filterHandleByUrl', () => {
     expect(filterHandleByUrl(address).q).toBe(expected);
   });
 
-  it('keeps "category" as a one-element list with its "+" signs', () => {
+  it('holds "category" as a one-element list, decoded like every other value', () => {
     expect(filterHandleByUrl('https://x.tr/a?category=cilt+bakim&tag=cilt+bakim')).toEqual({
-      category: ['cilt+bakim'],
+      category: ['cilt bakim'],
       tag: 'cilt bakim',
     });
     expect(filterHandleByUrl('https://x.tr/a?category=y%C3%BCz')).toEqual({ category: ['yüz'] });
