@@ -89,7 +89,8 @@ export function PickerSelect<V>({ items, onValueChange, value, placeholder, styl
         onPress={() => setOpen(true)}
         style={input.box}
       >
-        <Text numberOfLines={1} style={chosen ? input.text : [styles.placeholder, style.placeholder]}>
+        {/* The placeholder keeps the input's text style under its own grey, as the forms expect. */}
+        <Text numberOfLines={1} style={chosen ? input.text : [input.text, styles.placeholder, style.placeholder]}>
           {chosen?.label ?? placeholderItem?.label ?? ''}
         </Text>
       </TouchableOpacity>

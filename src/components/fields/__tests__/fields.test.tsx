@@ -105,13 +105,18 @@ describe('SelectField', () => {
         items={items}
         onValueChange={() => {}}
         placeholder={{ label: 'İl Seçiniz', value: '' }}
-        style={{ viewContainer: { height: 40 }, inputIOS: { height: 20, paddingLeft: 0, color: '#cc2d6a' } }}
+        style={{ viewContainer: { height: 40 }, inputIOS: { height: 20, paddingLeft: 0, color: '#cc2d6a', textAlign: 'right', fontSize: 12 } }}
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('city').parent!.props.style)).toMatchObject({ height: 40 });
     expect(flat('city')).toMatchObject({ height: '100%', width: '100%', paddingLeft: 20 });
     expect(flat('select-field-arrow')).toMatchObject({ position: 'absolute', top: 26, marginTop: -12, right: 20 });
-    expect(StyleSheet.flatten(screen.getByText('İl Seçiniz').props.style)).toMatchObject({ fontSize: 16, fontFamily: 'Lato-Regular' });
+    expect(StyleSheet.flatten(screen.getByText('İl Seçiniz').props.style)).toMatchObject({
+      fontSize: 16,
+      fontFamily: 'Lato-Regular',
+      textAlign: 'right',
+      color: '#A7AFB7',
+    });
   });
 
   it('offers the items and reports the chosen value', async () => {
