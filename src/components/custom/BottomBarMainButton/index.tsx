@@ -31,8 +31,8 @@ import {
 } from './menuLayout';
 import { IGNORES_PRESSES_WHILE_CLOSED } from './pressGate';
 
-const closedPicture = require('./assets/menu-button.png');
-const openPicture = require('./assets/menu-button-opened.png');
+const closedPicture = require('../../../../assets/menu-button.png');
+const openPicture = require('../../../../assets/menu-button-opened.png');
 
 type MenuIcon = ComponentType<{ bgColor?: string }>;
 
