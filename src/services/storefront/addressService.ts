@@ -10,26 +10,26 @@ import {
 import { storefrontBaseQuery } from './baseQuery';
 import type { AddressBook, CreateAddressResult, DeleteAddressResult, UpdateAddressResult, UpdateDefaultAddressResult } from './contentTypes';
 import { customerService } from './customerService';
-import type { InContext, MailingAddressInput } from './types';
+import type { MailingAddressInput, TurkishContext } from './types';
 
 export const addressService = createApi({
   reducerPath: 'addressService',
   baseQuery: storefrontBaseQuery,
   tagTypes: ['Address'],
   endpoints: (builder) => ({
-    getAddresses: builder.query<AddressBook, { customerAccessToken: string } & InContext>({
+    getAddresses: builder.query<AddressBook, { customerAccessToken: string } & TurkishContext>({
       query: (variables) => ({ document: GET_ADDRESSES_QUERY, variables }),
       providesTags: ['Address'],
     }),
-    createAddress: builder.mutation<CreateAddressResult, { address: MailingAddressInput; customerAccessToken: string } & InContext>({
+    createAddress: builder.mutation<CreateAddressResult, { address: MailingAddressInput; customerAccessToken: string }>({
       query: (variables) => ({ document: CREATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
     }),
-    updateAddress: builder.mutation<UpdateAddressResult, { id: string; address: MailingAddressInput; customerAccessToken: string } & InContext>({
+    updateAddress: builder.mutation<UpdateAddressResult, { id: string; address: MailingAddressInput; customerAccessToken: string }>({
       query: (variables) => ({ document: UPDATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
     }),
-    updateDefaultAddress: builder.mutation<UpdateDefaultAddressResult, { addressId: string; customerAccessToken: string } & InContext>({
+    updateDefaultAddress: builder.mutation<UpdateDefaultAddressResult, { addressId: string; customerAccessToken: string }>({
       query: (variables) => ({ document: UPDATE_DEFAULT_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
       // The customer record carries the default address too.

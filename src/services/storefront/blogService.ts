@@ -3,11 +3,11 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { GET_BLOGS_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { BlogResult } from './contentTypes';
-import type { LanguageCode } from './types';
+import type { TurkishContext } from './types';
 
 export interface BlogArgs {
   blogHandle: string;
-  language?: LanguageCode;
+  language: TurkishContext['language'];
   firstBy?: number;
   lastBy?: number;
   cursorStart?: string;

@@ -21,9 +21,9 @@ import type {
   UpdateCartAttributesResult,
   UpdateCartResult,
 } from './cartTypes';
-import type { AttributeInput, CartBuyerIdentityInput, CartInput, CartLineInput, CartLineUpdateInput, InContext } from './types';
+import type { AttributeInput, CartBuyerIdentityInput, CartInput, CartLineInput, CartLineUpdateInput, TurkishContext } from './types';
 
-export interface CartArgs extends InContext {
+export interface CartArgs extends TurkishContext {
   cartId: string;
 }
 
@@ -39,23 +39,23 @@ export const cartService = createApi({
     getCartBuyerIdentity: builder.query<CartBuyerIdentityResult, CartArgs>({
       query: (variables) => ({ document: CART_BUYER_IDENTITY_QUERY, variables }),
     }),
-    createCart: builder.mutation<CreateCartResult, { input: CartInput } & InContext>({
+    createCart: builder.mutation<CreateCartResult, { input: CartInput }>({
       query: (variables) => ({ document: CREATE_CART_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    addToCart: builder.mutation<AddToCartResult, { cartId: string; lines: CartLineInput[] } & InContext>({
+    addToCart: builder.mutation<AddToCartResult, { cartId: string; lines: CartLineInput[] }>({
       query: (variables) => ({ document: ADD_LINES_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    updateCart: builder.mutation<UpdateCartResult, { cartId: string; lines: CartLineUpdateInput[] } & InContext>({
+    updateCart: builder.mutation<UpdateCartResult, { cartId: string; lines: CartLineUpdateInput[] }>({
       query: (variables) => ({ document: UPDATE_CART_LINES_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    removeFromCart: builder.mutation<RemoveFromCartResult, { cartId: string; lineIds: string[] } & InContext>({
+    removeFromCart: builder.mutation<RemoveFromCartResult, { cartId: string; lineIds: string[] }>({
       query: (variables) => ({ document: REMOVE_LINE_ITEMS_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    updateBuyerIdentity: builder.mutation<UpdateBuyerIdentityResult, { cartId: string; buyerIdentity: CartBuyerIdentityInput } & InContext>({
+    updateBuyerIdentity: builder.mutation<UpdateBuyerIdentityResult, { cartId: string; buyerIdentity: CartBuyerIdentityInput }>({
       query: (variables) => ({ document: UPDATE_BUYER_IDENTITY_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),

@@ -9,7 +9,7 @@ import {
 } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { CustomerDetails, CustomerUserError, MultipassSignInResult } from './contentTypes';
-import type { InContext } from './types';
+import type { InContext, TurkishContext } from './types';
 
 interface AccessTokenPayload {
   customerAccessToken: { accessToken: string; expiresAt: string } | null;
@@ -22,7 +22,7 @@ export const customerService = createApi({
   baseQuery: storefrontBaseQuery,
   tagTypes: ['Customer'],
   endpoints: (builder) => ({
-    getCustomer: builder.query<{ customer: CustomerDetails | null }, { customerAccessToken: string } & InContext>({
+    getCustomer: builder.query<{ customer: CustomerDetails | null }, { customerAccessToken: string } & TurkishContext>({
       query: (variables) => ({ document: GET_CUSTOMER_DETAILS_QUERY, variables }),
       providesTags: ['Customer'],
     }),

@@ -1,7 +1,7 @@
 import { GET_COLLECTION_PRODUCTS_QUERY, PRODUCTS_BY_ID_QUERY, SEARCH_PRODUCTS_QUERY } from '../../graphql';
 import { GENERIC_FAILURE_MESSAGE, readGraphQLReply, requestBody } from './baseQuery';
 import { getStorefrontApiUrl, prepareHeaders } from './client';
-import type { CountryCode, LanguageCode, ProductCard, ProductCollectionSortKeys, ProductFilter, SearchPage, SearchSortKeys, CollectionPage } from './types';
+import type { CollectionPage, ProductCard, ProductCollectionSortKeys, ProductFilter, SearchPage, SearchSortKeys, TurkishContext } from './types';
 
 /** A direct post that failed: the HTTP status (or "GRAPHQL_ERROR") and the reply. */
 export class StorefrontPostError extends Error {
@@ -43,8 +43,8 @@ export async function postStorefront<T>(document: string, variables: object, opt
 
 export interface CollectionPageVariables {
   handle: string;
-  country?: CountryCode;
-  language?: LanguageCode;
+  country: TurkishContext['country'];
+  language: TurkishContext['language'];
   filters?: ProductFilter[];
   sortKey: ProductCollectionSortKeys;
   reverse?: boolean;
@@ -59,8 +59,8 @@ export const postCollectionProducts = (variables: CollectionPageVariables) =>
   postStorefront<CollectionPage>(GET_COLLECTION_PRODUCTS_QUERY, variables, { cache: 'no-cache' });
 
 export interface SearchPageVariables {
-  country?: CountryCode;
-  language?: LanguageCode;
+  country: TurkishContext['country'];
+  language: TurkishContext['language'];
   first?: number;
   query: string;
   sortKey: SearchSortKeys;
@@ -73,8 +73,8 @@ export interface SearchPageVariables {
 export const postSearchProducts = (variables: SearchPageVariables) => postStorefront<SearchPage>(SEARCH_PRODUCTS_QUERY, variables);
 
 export interface ProductsByIdVariables {
-  country?: CountryCode;
-  language?: LanguageCode;
+  country: TurkishContext['country'];
+  language: TurkishContext['language'];
   /** "id:1 OR id:2" */
   query: string;
 }

@@ -3,13 +3,13 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { GET_MENU_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { MenuResult } from './contentTypes';
-import type { LanguageCode } from './types';
+import type { TurkishContext } from './types';
 
 export const menuService = createApi({
   reducerPath: 'menuService',
   baseQuery: storefrontBaseQuery,
   endpoints: (builder) => ({
-    getMenu: builder.query<MenuResult, { handle: string; language?: LanguageCode }>({
+    getMenu: builder.query<MenuResult, { handle: string; language: TurkishContext['language'] }>({
       query: (variables) => ({ document: GET_MENU_QUERY, variables }),
     }),
   }),

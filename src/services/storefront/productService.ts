@@ -11,6 +11,7 @@ import {
 import { storefrontBaseQuery } from './baseQuery';
 import type {
   InContext,
+  TurkishContext,
   ProductCard,
   ProductDetail,
   ProductRecommendationIntent,
@@ -24,19 +25,19 @@ export const productService = createApi({
   reducerPath: 'productService',
   baseQuery: storefrontBaseQuery,
   endpoints: (builder) => ({
-    getProducts: builder.query<{ products: { nodes: ProductCard[] } }, { first?: number; sortKey?: ProductSortKeys; reverse?: boolean } & InContext>({
+    getProducts: builder.query<{ products: { nodes: ProductCard[] } }, { first?: number; sortKey?: ProductSortKeys; reverse?: boolean } & TurkishContext>({
       query: (variables) => ({ document: GET_PRODUCTS_QUERY, variables }),
     }),
-    getPopulerProducts: builder.query<{ productsOfPopular: { products: { nodes: ProductCard[] } } | null }, { first?: number; reverse?: boolean } & InContext>({
+    getPopulerProducts: builder.query<{ productsOfPopular: { products: { nodes: ProductCard[] } } | null }, { first?: number; reverse?: boolean } & TurkishContext>({
       query: (variables) => ({ document: PRODUCTS_OF_POPULAR, variables }),
     }),
-    getNewestProducts: builder.query<{ nodes: (NewestProduct | null)[] }, { ids: string[] } & InContext>({
+    getNewestProducts: builder.query<{ nodes: (NewestProduct | null)[] }, { ids: string[] } & TurkishContext>({
       query: (variables) => ({ document: NEWEST_PRODUCTS, variables }),
     }),
-    getProduct: builder.query<{ product: ProductDetail | null }, { handle: string; selectedOptions: SelectedOptionInput[] } & InContext>({
+    getProduct: builder.query<{ product: ProductDetail | null }, { handle: string; selectedOptions: SelectedOptionInput[] } & TurkishContext>({
       query: (variables) => ({ document: GET_PRODUCT_QUERY, variables }),
     }),
-    getRelatedProducts: builder.query<{ products: ProductCard[] | null }, { productId: string; intent: ProductRecommendationIntent } & InContext>({
+    getRelatedProducts: builder.query<{ products: ProductCard[] | null }, { productId: string; intent: ProductRecommendationIntent } & TurkishContext>({
       query: (variables) => ({ document: GET_RELATED_PRODUCTS_QUERY, variables }),
     }),
     getProductById: builder.query<{ product: ProductCard | null }, { id: string } & InContext>({

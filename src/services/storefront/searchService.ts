@@ -3,13 +3,13 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { SEARCH_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { QuickSearchResult } from './contentTypes';
-import type { InContext } from './types';
+import type { TurkishContext } from './types';
 
 export const searchService = createApi({
   reducerPath: 'searchService',
   baseQuery: storefrontBaseQuery,
   endpoints: (builder) => ({
-    search: builder.query<QuickSearchResult, { searchTerm?: string } & InContext>({
+    search: builder.query<QuickSearchResult, { searchTerm?: string } & TurkishContext>({
       query: (variables) => ({ document: SEARCH_QUERY, variables }),
     }),
   }),

@@ -73,10 +73,16 @@ export interface MailingAddressInput {
   phone?: string | null;
 }
 
-/** Country and language of the request's context. */
+/** Country and language of the request's context, as the documents take them. */
 export interface InContext {
   country?: CountryCode;
   language?: LanguageCode;
+}
+
+/** The shop sells in Turkey only: catalogue, cart and customer queries always ask in country and language "TR". */
+export interface TurkishContext {
+  country: 'TR';
+  language: 'TR';
 }
 
 export interface Money {
