@@ -56,21 +56,31 @@ type StackLike = NavigationProp<ParamListBase> & {
 
 export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   const stack = navigation as StackLike;
+  const declaredHere = (name: string): boolean => navigation.getState()?.routeNames.includes(name) ?? false;
+  const navigateByName = (name: AppRouteName, params: object | undefined) => {
+    const target = resolveRoute(name, params);
+    navigation.navigate(target.name as string, target.params, { pop: true });
+  };
   return {
     navigate: (...args) => {
       const [name, params] = args as [AppRouteName, object | undefined];
-      const target = resolveRoute(name, params);
-      navigation.navigate(target.name as string, target.params, { pop: true });
+      navigateByName(name, params);
     },
     push: (...args) => {
-      const [name, params] = args as [string, object | undefined];
-      if (stack.push) stack.push(name, params);
-      else navigation.navigate(name, params);
+      const [name, params] = args as [AppRouteName, object | undefined];
+      if (stack.push && declaredHere(name)) stack.push(name, params);
+      // A screen of a nested navigator cannot be pushed from outside it; reach it by name.
+      else if (isHomeStackRoute(name) || isTabRoute(name)) navigateByName(name, params);
+      // A root-stack screen pushed from a nested stack: the push goes up to the root stack.
+      else if (stack.push) stack.push(name, params);
+      else navigateByName(name, params);
     },
     replace: (...args) => {
-      const [name, params] = args as [string, object | undefined];
-      if (stack.replace) stack.replace(name, params);
-      else navigation.navigate(name, params);
+      const [name, params] = args as [AppRouteName, object | undefined];
+      if (stack.replace && declaredHere(name)) stack.replace(name, params);
+      // Another navigator's screen: leave this one and open that by name. (A replace that went
+      // up to the root stack would put the screen in place of the whole tab navigator.)
+      else navigateByName(name, params);
     },
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),

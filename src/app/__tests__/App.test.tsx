@@ -39,6 +39,22 @@ function load() {
   return { ...modules, start };
 }
 
+// The first load of a cold run transforms the whole app, some of it only when
+// the tabs first draw. Pay that once here, under its own time limit, so that
+// no test's own limit, nor a wait for a screen, runs out on it.
+beforeAll(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { rntl, deviceStorage, start } = load();
+  await deviceStorage.setItem('customerAccessToken', 'tok-warm');
+  await deviceStorage.setItem('isFirstTime', '1');
+  const { layOut } = await start();
+  await layOut();
+  await rntl.screen.findByTestId('screen-Home', {}, { timeout: 120_000 });
+  await cleanup?.();
+  jest.restoreAllMocks();
+}, 180_000);
+
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

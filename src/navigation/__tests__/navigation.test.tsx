@@ -18,6 +18,8 @@ jest.mock('../../screens/Home', () => ({ __esModule: true, default: require('./c
 jest.mock('../../screens/Shop', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Shop') }));
 jest.mock('../../screens/Product', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Product') }));
 jest.mock('../../screens/Order', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Order') }));
+jest.mock('../../screens/Search', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Search') }));
+jest.mock('../../screens/FAQ', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('FAQ') }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -120,5 +122,25 @@ describe('navigating by route name', () => {
     expect(screen.getByTestId('tab-Main').props.accessibilityState).toMatchObject({ selected: true });
     await go(() => navs.Order?.navigate('Main', { screen: 'Home' }));
     expect(homeStack()).toEqual(['Home']);
+  });
+
+  it('pushes and replaces across navigators by route name', async () => {
+    const { root, homeStack } = await renderApp({ isFirstTime: false, userReady: false });
+    // A root-stack screen pushed from a tab covers the tabs.
+    await go(() => navs.Home?.navigate('Search'));
+    await go(() => navs.Search?.push('Product', { handle: 'ruj' }));
+    expect(root()).toEqual(['TabNavigator', 'Product']);
+    // A home-stack screen pushed from the root stack opens under the tab bar.
+    await go(() => navs.Product?.push('Shop', { handle: 'kadin' }));
+    expect(root()).toEqual(['TabNavigator']);
+    expect(homeStack()).toEqual(['Home', 'Shop']);
+    expect(screen.getByTestId('screen-Shop')).toBeTruthy();
+    // A root-stack screen replaced by Home leaves the history, the tab navigator stays.
+    await go(() => navs.Shop?.navigate('FAQ'));
+    expect(root()).toEqual(['TabNavigator', 'FAQ']);
+    await go(() => navs.FAQ?.replace('Home'));
+    expect(root()).toEqual(['TabNavigator']);
+    expect(homeStack()).toEqual(['Home']);
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
   });
 });
