@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import './nativeMocks';
 
 import type * as RNTL from '@testing-library/react-native/pure';
 import type { AppStateStatus } from 'react-native';

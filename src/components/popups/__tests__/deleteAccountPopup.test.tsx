@@ -1,4 +1,3 @@
-import '../../../app/__tests__/nativeMocks';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
