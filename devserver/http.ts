@@ -132,3 +132,13 @@ export const html = (body: string, status = 200): StandInReply => ({
   body,
   headers: { 'content-type': 'text/html; charset=utf-8' },
 });
+
+/** Text made safe to put into HTML or SVG markup, attributes included. */
+export function escapeMarkup(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}

@@ -75,6 +75,12 @@ export function registerExtraState(name: string, factory: ExtraFactory): void {
   extraFactories.set(name, factory);
 }
 
+/** An area's own state, made afresh when a reset has not built it yet. */
+export function areaState<T>(state: StandInState, name: string, factory: () => T): T {
+  if (!(name in state.extra)) state.extra[name] = factory();
+  return state.extra[name] as T;
+}
+
 export function createState(): StandInState {
   let counter = 1000;
   const state: StandInState = {

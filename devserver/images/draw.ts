@@ -4,6 +4,8 @@
  * different. Everything here is plain SVG text; nothing is fetched.
  */
 
+import { escapeMarkup } from '../http';
+
 export type ImageKind = 'product' | 'banner' | 'category' | 'brand' | 'blog' | 'badge';
 
 export type Shape = 'bottle' | 'jar' | 'box' | 'tube';
@@ -60,15 +62,6 @@ export function paletteFor(key: string): Palette {
 export function shapeFor(key: string, requested?: string | null): Shape {
   if (requested && (SHAPES as readonly string[]).includes(requested)) return requested as Shape;
   return SHAPES[(hashKey(key) >>> 9) % SHAPES.length]!;
-}
-
-export function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }
 
 /** The label as it will be drawn: control characters dropped, blanks squeezed, cut to a sane length. */
@@ -144,7 +137,7 @@ function textLines(lines: string[], x: number, y: number, size: number, fill: st
   return lines
     .map(
       (line, i) =>
-        `<text x="${x}" y="${y + i * size * 1.25}" font-family="Lato, Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="${fill}" text-anchor="${anchor}">${escapeXml(line)}</text>`,
+        `<text x="${x}" y="${y + i * size * 1.25}" font-family="Lato, Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="${fill}" text-anchor="${anchor}">${escapeMarkup(line)}</text>`,
     )
     .join('');
 }
@@ -239,7 +232,7 @@ export function drawImage({ kind, key, label, shape: requestedShape, width: aske
 function svg(width: number, height: number, body: string, title: string, background: string | null): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img">`,
-    `<title>${escapeXml(title)}</title>`,
+    `<title>${escapeMarkup(title)}</title>`,
     background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '',
     body,
     '</svg>',

@@ -1,5 +1,5 @@
 import { seedAccount } from '../fixtures/middleware/customers';
-import { registerExtraState, type StandInCustomer, type StandInState } from '../state';
+import { areaState, registerExtraState, type StandInCustomer, type StandInState } from '../state';
 import { emptyAccount, type CustomerAccount, type ReviewRecord } from './records';
 
 export interface MiddlewareState {
@@ -26,11 +26,7 @@ const freshState = (): MiddlewareState => ({
 registerExtraState(MIDDLEWARE, freshState);
 
 export function middlewareState(state: StandInState): MiddlewareState {
-  const existing = state.extra[MIDDLEWARE] as MiddlewareState | undefined;
-  if (existing) return existing;
-  const created = freshState();
-  state.extra[MIDDLEWARE] = created;
-  return created;
+  return areaState(state, MIDDLEWARE, freshState);
 }
 
 /** The customer's middleware account; known fixture customers start with their history. */

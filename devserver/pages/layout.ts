@@ -1,16 +1,9 @@
-import type { StandInReply, StandInRequest } from '../http';
+import { escapeMarkup, type StandInReply, type StandInRequest } from '../http';
 
 /** Where the stand-in web shop's home page lives; "/" is the app's own web build. */
 export const SHOP_HOME_PATH = '/shop/';
 
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+export const escapeHtml = escapeMarkup;
 
 /** The app opens shop pages with "isWebView=1": the shop then drops its own header and footer. */
 export const isWebView = (req: StandInRequest): boolean => req.query.get('isWebView') === '1';

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { StandInContext } from '../context';
 import type { StandInRequest } from '../http';
-import { customerForToken, registerExtraState, type StandInCustomer, type StandInState } from '../state';
+import { areaState, customerForToken, registerExtraState, type StandInCustomer, type StandInState } from '../state';
 
 /** What the web shop remembers: signed-in browser sessions, web sign-in tokens and placed orders. */
 export interface WebShopOrder {
@@ -33,11 +33,7 @@ const freshWebShop = (): WebShopState => ({ sessions: new Map(), loginTokens: ne
 registerExtraState(WEB_SHOP, freshWebShop);
 
 export function webShop(state: StandInState): WebShopState {
-  const existing = state.extra[WEB_SHOP] as WebShopState | undefined;
-  if (existing) return existing;
-  const created = freshWebShop();
-  state.extra[WEB_SHOP] = created;
-  return created;
+  return areaState(state, WEB_SHOP, freshWebShop);
 }
 
 /** A single-use token that signs the customer into the web shop at "/account/login/multipass/<token>". */
