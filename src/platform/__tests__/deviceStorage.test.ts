@@ -9,7 +9,7 @@ it('keeps the customer token in the secure store and the rest in plain storage',
   await deviceStorage.setItem('customerAccessToken', 'tok');
   await deviceStorage.setItem('cartId', 'gid://shopify/Cart/1');
   expect(await SecureStore.getItemAsync('customerAccessToken')).toBe('tok');
-  expect(await AsyncStorage.getItem('customerAccessToken')).toBeNull();
+  expect(await AsyncStorage.getAllKeys()).toEqual(['cartId']);
   expect(await AsyncStorage.getItem('cartId')).toBe('gid://shopify/Cart/1');
   await deviceStorage.removeItem('customerAccessToken');
   expect(await deviceStorage.getItem('customerAccessToken')).toBeNull();
