@@ -3,19 +3,13 @@
  * its path and route filters made of its query.
  */
 
+import { safeDecode } from '../url';
+
 /** Storefront filter key to value; `q` is a search text, `category` a one-element list. */
 export type RouteFilters = Record<string, string | string[]>;
 
 // Scheme and authority of an absolute address ("https://host:port").
 const ORIGIN = /^[a-zA-Z][a-zA-Z\d+.-]*:\/\/[^/?#]*/;
-
-function decodeOrKeep(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * Route filters from the query of a link. Pieces without "=" are skipped, the
@@ -35,7 +29,7 @@ export function filterHandleByUrl(address: string | null | undefined): RouteFilt
     const key = parts[0] ?? '';
     if (key === '' || Object.prototype.hasOwnProperty.call(filters, key)) continue;
     const raw = parts[1] ?? '';
-    const value = decodeOrKeep(raw.replace(/\+/g, ' '));
+    const value = safeDecode(raw.replace(/\+/g, ' '));
     filters[key] = key === 'category' ? [value] : value;
   }
   return filters;
