@@ -8,6 +8,14 @@ type ParamsOf<N extends AppRouteName> = AppParamList[N];
 /** Route name, and the parameters too when the route requires them. */
 export type RouteArgs<N extends AppRouteName> = undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
 
+export interface NavigateOptions {
+  /** Merge the parameters into the open route of that name (closing the screens above it) instead of replacing them. */
+  merge?: boolean;
+}
+
+/** A merge names only the parameters it changes; the open route keeps the rest. */
+export type MergeArgs<N extends AppRouteName> = [name: N, params: Partial<NonNullable<ParamsOf<N>>>, options: NavigateOptions];
+
 export interface RootTarget {
   name: RootRouteName;
   params: object | undefined;
@@ -22,21 +30,26 @@ const isTabRoute = (name: string): boolean => (TAB_ROUTES as readonly string[]).
  * tab navigator. Each level asks to pop back to a route that is already open
  * rather than stack a second copy of it.
  */
-export function resolveRoute(name: AppRouteName, params?: object): RootTarget {
+export function resolveRoute(name: AppRouteName, params?: object, options: NavigateOptions = {}): RootTarget {
+  // The merge belongs to the level that holds the route itself; the levels above only lead there.
+  const merge = options.merge ? { merge: true } : {};
   if (isHomeStackRoute(name)) {
-    return { name: 'TabNavigator', params: { screen: 'Main', params: { screen: name, params, pop: true }, pop: true } };
+    return { name: 'TabNavigator', params: { screen: 'Main', params: { screen: name, params, pop: true, ...merge }, pop: true } };
   }
   if (isTabRoute(name)) {
     // "Main" with a nested screen reaches into the home stack the same way.
     const nested = name === 'Main' && params && 'screen' in params ? { ...params, pop: true } : params;
-    return { name: 'TabNavigator', params: { screen: name, params: nested, pop: true } };
+    return { name: 'TabNavigator', params: { screen: name, params: nested, pop: true, ...merge } };
   }
   return { name: name as RootRouteName, params };
 }
 
 export interface AppNavigation {
-  /** Opens a route by its name alone, wherever it is declared; returns to it when it is already open. */
-  navigate<N extends AppRouteName>(...args: RouteArgs<N>): void;
+  /**
+   * Opens a route by its name alone, wherever it is declared; returns to it when it is already open.
+   * With `{ merge: true }` the parameters are merged into that open route and the screens above it close.
+   */
+  navigate<N extends AppRouteName>(...args: RouteArgs<N> | MergeArgs<N>): void;
   /** Adds a route on top of the current stack, even when one of that name is open. */
   push<N extends AppRouteName>(...args: RouteArgs<N>): void;
   /** Replaces the current route of the current stack. */
@@ -57,14 +70,15 @@ type StackLike = NavigationProp<ParamListBase> & {
 export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   const stack = navigation as StackLike;
   const declaredHere = (name: string): boolean => navigation.getState()?.routeNames.includes(name) ?? false;
-  const navigateByName = (name: AppRouteName, params: object | undefined) => {
-    const target = resolveRoute(name, params);
-    navigation.navigate(target.name as string, target.params, { pop: true });
+  const navigateByName = (name: AppRouteName, params: object | undefined, options: NavigateOptions = {}) => {
+    const target = resolveRoute(name, params, options);
+    const merge = target.name === name && options.merge ? { merge: true } : {};
+    navigation.navigate(target.name as string, target.params, { pop: true, ...merge });
   };
   return {
     navigate: (...args) => {
-      const [name, params] = args as [AppRouteName, object | undefined];
-      navigateByName(name, params);
+      const [name, params, options] = args as [AppRouteName, object | undefined, NavigateOptions | undefined];
+      navigateByName(name, params, options);
     },
     push: (...args) => {
       const [name, params] = args as [AppRouteName, object | undefined];

@@ -1,14 +1,18 @@
+import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from '../../hooks/useAppNavigation';
 
 /** The app navigation each captured screen last drew with, by route name. */
 export const navs: Record<string, AppNavigation> = {};
+/** The route parameters each captured screen last drew with. */
+export const paramsOf: Record<string, unknown> = {};
 
 /** A screen that names itself and hands its navigation to the test. */
 export function captureScreen(name: string) {
   return function CapturedScreen() {
     navs[name] = useAppNavigation();
+    paramsOf[name] = useRoute().params;
     return (
       <View testID={`screen-${name}`}>
         <Text>{name}</Text>

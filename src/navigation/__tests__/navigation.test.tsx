@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../hooks/navigationRoutes';
 import { createAppStore, type AppStore } from '../../store';
 import { initialAppState, setIsFirstTime, setUserReady } from '../../store/appState';
 import { StackNavigator } from '../StackNavigator';
-import { navs } from './captureScreen';
+import { navs, paramsOf } from './captureScreen';
 
 // The app's own tab bar is tested with its component; here a bare one shows what the navigator hands it.
 jest.mock('../../components/BottomBar', () => ({ __esModule: true, default: require('./captureScreen').TestTabBar }));
@@ -18,6 +18,8 @@ jest.mock('../../screens/Shop', () => ({ __esModule: true, default: require('./c
 jest.mock('../../screens/Product', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Product') }));
 jest.mock('../../screens/Order', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Order') }));
 jest.mock('../../screens/Search', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Search') }));
+jest.mock('../../screens/Filters', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Filters') }));
+jest.mock('../../screens/FilterDetail', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('FilterDetail') }));
 jest.mock('../../screens/FAQ', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('FAQ') }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -141,5 +143,42 @@ describe('navigating by route name', () => {
     expect(root()).toEqual(['TabNavigator']);
     expect(homeStack()).toEqual(['Home']);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+});
+
+describe('navigating back with merged parameters', () => {
+  const brand = { id: 'filter.p.vendor', label: 'Marka', type: 'LIST', values: [] };
+
+  it('returns from the filter screens to the listing, replacing only the merged parameters', async () => {
+    const { root, homeStack } = await renderApp({ isFirstTime: false, userReady: false });
+    await go(() => navs.Home?.navigate('Shop', { title: 'Kadın', handle: 'kadin', filters: {}, sort: 'newest' }));
+    await go(() => navs.Shop?.navigate('Filters', { availableFilters: [brand], filters: {}, type: 'collection', handle: 'kadin' }));
+    await go(() => navs.Filters?.navigate('FilterDetail', { filter: brand, filters: {}, type: 'collection' }));
+    expect(root()).toEqual(['TabNavigator', 'Filters', 'FilterDetail']);
+
+    // The detail screen hands its ticks back; the filters screen keeps what it was opened with.
+    await go(() => navs.FilterDetail?.navigate('Filters', { filters: { productVendor: ['Lumen'] }, type: 'collection' }, { merge: true }));
+    expect(root()).toEqual(['TabNavigator', 'Filters']);
+    expect(paramsOf.Filters).toEqual({ availableFilters: [brand], filters: { productVendor: ['Lumen'] }, type: 'collection', handle: 'kadin' });
+
+    await go(() => navs.Filters?.navigate('FilterDetail', { filter: brand, filters: { productVendor: ['Lumen'] }, type: 'collection' }));
+    await go(() => navs.FilterDetail?.navigate('Shop', { filters: { productVendor: ['Lumen', 'Nova'] } }, { merge: true }));
+    expect(root()).toEqual(['TabNavigator']);
+    expect(homeStack()).toEqual(['Home', 'Shop']);
+    expect(paramsOf.Shop).toEqual({ title: 'Kadın', handle: 'kadin', filters: { productVendor: ['Lumen', 'Nova'] }, sort: 'newest' });
+  });
+
+  it('reaches the most recent open route of the name, and without merge replaces its parameters', async () => {
+    const { homeStack } = await renderApp({ isFirstTime: false, userReady: false });
+    await go(() => navs.Home?.navigate('Shop', { title: 'Kadın', handle: 'kadin', filters: {} }));
+    await go(() => navs.Shop?.push('Shop', { title: 'Ruj', handle: 'ruj', filters: {} }));
+    await go(() => navs.Shop?.navigate('Filters', { filters: {}, type: 'collection', handle: 'ruj' }));
+    await go(() => navs.Filters?.navigate('Shop', { filters: { size: ['M'] } }, { merge: true }));
+    expect(homeStack()).toEqual(['Home', 'Shop', 'Shop']);
+    expect(paramsOf.Shop).toEqual({ title: 'Ruj', handle: 'ruj', filters: { size: ['M'] } });
+
+    await go(() => navs.Shop?.navigate('Filters', { filters: {}, type: 'collection', handle: 'ruj' }));
+    await go(() => navs.Filters?.navigate('Shop', { handle: 'ruj' }));
+    expect(paramsOf.Shop).toEqual({ handle: 'ruj' });
   });
 });
