@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import type { StandInContext } from './context';
-import { html, readRequest, Router, writeReply, type StandInReply } from './http';
+import { html, readRequest, Router, safeDecode, writeReply, type StandInReply } from './http';
 import { createImagesRouter } from './images';
 import { createMiddlewareRouter, MIDDLEWARE_PREFIX } from './middleware';
 import { createPagesRouter } from './pages';
@@ -75,7 +75,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }
       const isTestPath = request.path.startsWith(TEST_PREFIX);
       if (!isTestPath) context.switches.record(request);
-      const rule = isTestPath ? null : context.switches.take(request.method, request.path);
+      const rule = isTestPath ? null : context.switches.take(request);
       if (rule?.delayMs) await sleep(rule.delayMs);
       const switched = rule ? switchedReply(rule) : null;
       let reply: StandInReply;
@@ -131,23 +131,23 @@ async function route(
 /** Files of the web build; any other path gets index.html so the app can start there. */
 function serveStatic(webRoot: string, path: string): StandInReply {
   const root = resolve(webRoot);
-  const target = normalize(join(root, decodeURIComponentSafe(path)));
-  if (target.startsWith(root) && existsSync(target) && statSync(target).isFile()) {
+  const target = normalize(join(root, safeDecode(path)));
+  if (isInside(root, target) && existsSync(target) && statSync(target).isFile()) {
     return {
       status: 200,
       body: readFileSync(target),
       headers: { 'content-type': MIME[extname(target)] ?? 'application/octet-stream' },
     };
   }
+  // A missing file of the build (an icon, a script) is missing; only app routes get the page.
+  if (extname(path) !== '' && extname(path) !== '.html') return { status: 404, body: 'Not found' };
   const index = join(root, 'index.html');
   if (existsSync(index)) return html(readFileSync(index, 'utf8'));
   return html('<h1>Web build missing</h1><p>Run <code>npm run build:web</code> first.</p>', 404);
 }
 
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+/** Whether `target` is `root` or lies under it (not a sibling whose name starts with the root's). */
+function isInside(root: string, target: string): boolean {
+  const rel = relative(root, target);
+  return rel !== '' && rel !== '..' && !rel.startsWith(`..${sep}`) && !isAbsolute(rel);
 }

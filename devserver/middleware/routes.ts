@@ -1,7 +1,7 @@
 import type { StandInContext } from '../context';
 import type { Handler, Router } from '../http';
 import { ORIGIN } from '../fixtures/types';
-import { MIDDLEWARE_PREFIX } from './envelope';
+import { fail, MIDDLEWARE_PREFIX } from './envelope';
 
 /** Routes of one middleware area, given without the "/corvanta" prefix. */
 export interface MiddlewareRoutes {
@@ -25,6 +25,7 @@ export function middlewareRoutes(router: Router, context: StandInContext): Middl
   const wrap =
     (handler: Handler): Handler =>
     async (req) => {
+      if (req.json === undefined && req.body.trim() !== '') return fail(400, 'invalid JSON in the request body');
       const reply = await handler(req);
       return typeof reply.body === 'object' && reply.body !== null && !Buffer.isBuffer(reply.body) ? { ...reply, body: withOrigin(reply.body, context.origin()) } : reply;
     };

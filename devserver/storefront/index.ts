@@ -74,21 +74,30 @@ function readInContext(
 }
 
 export function createStorefrontRouter(standIn: StandInContext): Router {
-  return new Router().post(STOREFRONT_PATH, async (req) => {
-    const body = (req.json ?? {}) as GraphQLBody;
-    if (typeof body.query !== 'string') {
-      return json({ errors: [{ message: 'Parse error on "" (error) at [1, 1]', extensions: { code: 'PARSE_ERROR' } }] }, 400);
-    }
-    const variables = (body.variables && typeof body.variables === 'object' ? body.variables : {}) as Record<string, unknown>;
-    const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-    const { country, language } = readInContext(body.query, variables, operationName);
-    const result = await graphql({
-      schema: executableSchema(),
-      source: body.query,
-      variableValues: variables,
-      operationName,
-      contextValue: { standIn, country, language, headers: req.headers } satisfies StorefrontRequestContext,
+  return new Router()
+    .get(STOREFRONT_PATH, () => ({
+      status: 405,
+      headers: { allow: 'POST' },
+      body: { errors: [{ message: 'GraphQL requests are POSTed as JSON', extensions: { code: 'METHOD_NOT_ALLOWED' } }] },
+    }))
+    .post(STOREFRONT_PATH, async (req) => {
+      if (req.json === undefined && req.body.trim() !== '') {
+        return json({ errors: [{ message: 'invalid JSON in the request body', extensions: { code: 'BAD_REQUEST' } }] }, 400);
+      }
+      const body = (req.json ?? {}) as GraphQLBody;
+      if (typeof body.query !== 'string') {
+        return json({ errors: [{ message: 'Parse error on "" (error) at [1, 1]', extensions: { code: 'PARSE_ERROR' } }] }, 400);
+      }
+      const variables = (body.variables && typeof body.variables === 'object' ? body.variables : {}) as Record<string, unknown>;
+      const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+      const { country, language } = readInContext(body.query, variables, operationName);
+      const result = await graphql({
+        schema: executableSchema(),
+        source: body.query,
+        variableValues: variables,
+        operationName,
+        contextValue: { standIn, country, language, headers: req.headers } satisfies StorefrontRequestContext,
+      });
+      return json(result);
     });
-    return json(result);
-  });
 }

@@ -4,12 +4,28 @@
  * @typedef {object} StandInClient
  * @property {string} origin
  * @property {() => Promise<void>} reset  back to the fixtures; switches and the request log cleared
- * @property {(rule: { path: string, method?: string, delayMs?: number, status?: number, refuse?: boolean, times?: number }) => Promise<void>} setSwitch
- *   make requests whose path starts with `path` slow, fail with a status, or refused (code 401)
+ * @property {(rule: SwitchRule) => Promise<void>} setSwitch
+ *   make matching requests slow, fail, refused (code 401) or answered with a body of the test's own;
+ *   a malformed rule throws with the stand-in's reason
  * @property {(phone?: string) => Promise<string | null>} smsCode  the last SMS code sent (to "+90…" when given)
  * @property {(pathPrefix?: string) => Promise<Array<{ at: string, method: string, path: string, query: string, headers: Record<string, string>, body: unknown }>>} requests
  *   the requests the stand-in received, oldest first
  * @property {(timeoutMs?: number, phone?: string) => Promise<string>} waitForSmsCode
+ */
+
+/**
+ * @typedef {object} SwitchRule
+ * @property {string} path  requests whose path starts with this
+ * @property {string} [method]  only this method
+ * @property {string} [operation]  only this GraphQL operation: its name or one of its root fields ("cartLinesAdd")
+ * @property {string | Record<string, string>} [query]  only requests whose query string holds these parameters ("page=2")
+ * @property {number} [delayMs]  wait this long before answering (the real reply, unless the rule also answers)
+ * @property {number} [status]  answer this status (200–599): a failure in the middleware's envelope, or the status of `message`, `errors`, `body`
+ * @property {boolean} [refuse]  answer 401 in the middleware's envelope (a refused customer token)
+ * @property {string} [message]  a middleware failure with this message (status 400 unless given)
+ * @property {Array<string | { message: string }>} [errors]  a Storefront reply `{ data: null, errors }` (status 200 unless given)
+ * @property {unknown} [body]  this body as is: an object as JSON, a text as text ("" for an empty body); status 200 unless given
+ * @property {number} [times]  only the next N matching requests
  */
 
 /** @returns {StandInClient} */
