@@ -1,36 +1,70 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { bannerNavigation } from '../../constants/tables';
 import type { AppRouteName } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { showAlert } from '../../platform/alert';
 import { useLazyGetPageTypeByHandleQuery } from '../../services/storefront/urlService';
-import { useAppSelector } from '../../store/hooks';
+import { setToggleLoading } from '../../store/appState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSignedIn } from '../../utils/auth';
 import type { RouteFilters } from '../../utils/links/readLink';
-import { chooseWebLinkRoute, performWebLinkStep, type KeywordEntry, type PageType } from './webLinkRoute';
+import {
+  chooseWebLinkRoute,
+  performWebLinkStep,
+  planShopLink,
+  runShopLinkPlan,
+  type KeywordEntry,
+  type PageType,
+  type ShopLinkPorts,
+  type ShopLinkVariant,
+  type WebLinkContext,
+} from './webLinkRoute';
 
-/**
- * The shop-link rule bound to the current screen: the sign-in state and the
- * shop address are those of the moment of the call.
- */
-export function useResolveWebLink() {
+/** The sign-in state, shop address and ports of the moment, for the shop-link rule. */
+function useShopLinkParts(): { context: WebLinkContext; ports: ShopLinkPorts } {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.appState.accessToken);
   const websiteUrl = useAppSelector((state) => state.appState.website_url);
   const [lookUpPageType] = useLazyGetPageTypeByHandleQuery();
 
-  return useCallback(
-    (handle: string, filters: RouteFilters): Promise<void> => {
-      const step = chooseWebLinkRoute(handle, filters, {
-        signedIn: isSignedIn(accessToken),
-        websiteUrl,
-        keywords: bannerNavigation as readonly KeywordEntry[],
-      });
-      return performWebLinkStep(step, {
+  return useMemo(
+    () => ({
+      context: { signedIn: isSignedIn(accessToken), websiteUrl, keywords: bannerNavigation as readonly KeywordEntry[] },
+      ports: {
         navigate: (route, params) => (navigation.navigate as (route: AppRouteName, params?: object) => void)(route as AppRouteName, params),
         lookupPageType: async (pageHandle) => (await lookUpPageType({ handle: pageHandle }).unwrap()) as PageType,
-      });
-    },
-    [accessToken, lookUpPageType, navigation, websiteUrl],
+        setLoading: (on) => dispatch(setToggleLoading(on)),
+        alert: (message) => showAlert(message),
+      },
+    }),
+    [accessToken, dispatch, lookUpPageType, navigation, websiteUrl],
+  );
+}
+
+/**
+ * The shop-link rule bound to the current screen, for a handle and filters
+ * read already (a banner tile): no overlay, no alert.
+ */
+export function useResolveWebLink() {
+  const { context, ports } = useShopLinkParts();
+  return useCallback(
+    (handle: string, filters: RouteFilters): Promise<void> => performWebLinkStep(chooseWebLinkRoute(handle, filters, context), ports),
+    [context, ports],
+  );
+}
+
+/**
+ * The shop-link rule of one place for a whole link. `title` is what a
+ * collection listing opens with where the place gives one. Where the place
+ * shows failures, the returned promise rejects after the alert.
+ */
+export function useShopLink(variant: ShopLinkVariant) {
+  const { context, ports } = useShopLinkParts();
+  return useCallback(
+    (link: string | null | undefined, title?: string | null): Promise<void> =>
+      runShopLinkPlan(planShopLink(variant, link, { ...context, title }), ports),
+    [context, ports, variant],
   );
 }

@@ -3,7 +3,7 @@
  * its path and route filters made of its query.
  */
 
-import { safeDecode } from '../url';
+import { parseAbsoluteUrl, safeDecode } from '../url';
 
 /** Storefront filter key to value; `q` is a search text, `category` a one-element list. */
 export type RouteFilters = Record<string, string | string[]>;
@@ -51,10 +51,61 @@ function pathOf(address: string): string {
  */
 export function handleFromLink(address: string | null | undefined): string {
   if (typeof address !== 'string' || address === '') return '';
-  let path = pathOf(address);
-  if (path.startsWith('/')) path = path.slice(1);
-  if (path.endsWith('/')) path = path.slice(0, -1);
-  return path.replace(/\//g, '-');
+  return trimmedPathHandle(pathOf(address));
+}
+
+/** A path without one leading and one trailing "/", every other "/" turned into "-" ("a//b" gives "a--b"). */
+export function trimmedPathHandle(path: string): string {
+  let trimmed = path;
+  if (trimmed.startsWith('/')) trimmed = trimmed.slice(1);
+  if (trimmed.endsWith('/')) trimmed = trimmed.slice(0, -1);
+  return trimmed.replace(/\//g, '-');
+}
+
+/** The non-empty segments of a path joined by "-"; empty for the shop's home page. */
+export function segmentsHandle(path: string): string {
+  return path
+    .split('/')
+    .filter((segment) => segment !== '')
+    .join('-');
+}
+
+/** Path (escapes kept) and query of an absolute link. */
+export interface AbsoluteLink {
+  path: string;
+  query: string;
+}
+
+// Schemes whose addresses need a host; a host never holds these characters.
+const HOST_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
+const BAD_HOST = /[\s<>^|%\\[\]]|^$/;
+
+/**
+ * Reads a link as an absolute address: null for a text without a scheme and
+ * for a web address without a usable host.
+ */
+export function readAbsoluteLink(address: string | null | undefined): AbsoluteLink | null {
+  if (typeof address !== 'string') return null;
+  const parts = parseAbsoluteUrl(address);
+  if (!parts) return null;
+  if (HOST_SCHEMES.has(parts.scheme) && BAD_HOST.test(parts.host.replace(/^\[[\da-fA-F:.]+\]/, 'ipv6'))) return null;
+  return { path: parts.path, query: parts.query };
+}
+
+/**
+ * The query's parameters as a form reads them, in order: "+" is a blank,
+ * escapes are decoded (a broken one is kept as written), empty pieces are skipped.
+ */
+export function formQueryParams(query: string): [string, string][] {
+  const params: [string, string][] = [];
+  for (const piece of query.split('&')) {
+    if (piece === '') continue;
+    const split = piece.indexOf('=');
+    const name = split < 0 ? piece : piece.slice(0, split);
+    const value = split < 0 ? '' : piece.slice(split + 1);
+    params.push([safeDecode(name.replace(/\+/g, ' ')), safeDecode(value.replace(/\+/g, ' '))]);
+  }
+  return params;
 }
 
 export interface WebLink {
