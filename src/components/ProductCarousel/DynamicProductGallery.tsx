@@ -1,0 +1,55 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { ProductCard } from '../../services/storefront/types';
+import { SectionHeader } from '../headings/SectionHeader';
+import { ShopItem } from '../ShopItem';
+import { galleryRow } from './galleryRules';
+import { useGallerySource } from './useGallerySource';
+
+export interface DynamicProductGalleryProps {
+  /** "collection" (the default), "related", "best-sellers", "populer" or "newest"; any other gives an empty row. */
+  type?: string;
+  title?: string;
+  disableHeader?: boolean;
+  /** The collection of the type "collection". */
+  handle?: string;
+  /** The product whose recommendations the type "related" shows. */
+  productId?: string;
+  /** The collection's reverse order; only the type "collection" reads it. */
+  reverse?: boolean;
+  testID?: string;
+}
+
+const keyOf = (product: ProductCard) => product.id;
+const Gap = () => <View style={styles.gap} />;
+
+/** A sideways row of product tiles from one source, with an optional title. */
+function DynamicProductGalleryRow({ type = 'collection', title, disableHeader = false, handle, productId, reverse, testID }: DynamicProductGalleryProps) {
+  const source = useGallerySource({ type, handle, productId, reverse });
+  const products = useMemo(() => galleryRow(type, source), [type, source]);
+  const renderItem = useCallback<ListRenderItem<ProductCard>>(({ item }) => <ShopItem item={item} />, []);
+
+  return (
+    <View testID={testID ?? `product-gallery-${type}`}>
+      {disableHeader ? null : <SectionHeader title={title} />}
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+}
+
+export const DynamicProductGallery = memo(DynamicProductGalleryRow);
+export default DynamicProductGallery;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20 },
+  gap: { width: 15 },
+});

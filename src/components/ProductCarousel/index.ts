@@ -1,0 +1,3 @@
+export { DynamicProductGallery } from './DynamicProductGallery';
+export type { DynamicProductGalleryProps } from './DynamicProductGallery';
+export { galleryRow, isShownInGallery, newestProductIds } from './galleryRules';
