@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { logger } from '../../utils/logger';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { useTokenDestinations } from './useTokenDestinations';
 import { mayLoad, planWebView } from './webViewRules';
 
 /** The phone's web view. */
@@ -18,7 +19,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     stopLoading: () => view.current?.stopLoading(),
   }));
 
-  const plan = planWebView(source);
+  const destinations = useTokenDestinations();
+  const plan = planWebView(source, destinations);
   if (plan.kind === 'refused') {
     logger.warn(`web view not opened: ${plan.reason}`);
     return <View testID={testID} style={style} />;

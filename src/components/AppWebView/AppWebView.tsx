@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../utils/logger';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { useTokenDestinations } from './useTokenDestinations';
 import { mayLoad, planWebView } from './webViewRules';
 
 /** The part of a DOM frame this surface touches. */
@@ -32,7 +33,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     stopLoading: () => frame.current?.contentWindow?.stop(),
   }));
 
-  const plan = planWebView(source);
+  const destinations = useTokenDestinations();
+  const plan = planWebView(source, destinations);
   if (plan.kind === 'refused') {
     logger.warn(`web view not opened: ${plan.reason}`);
     return <View testID={testID} style={style} />;

@@ -1,3 +1,5 @@
+import { pageHeaders, type TokenDestinations } from './tokenRule';
+
 /** What a web view is asked to show: inline HTML or a web address. */
 export type WebViewContent = { html: string } | { uri: string; headers?: Record<string, string> };
 
@@ -17,14 +19,19 @@ export function isWebAddress(url: string | null | undefined): url is string {
   }
 }
 
-/** What the web view will load: anything but inline HTML or an http(s) address is refused. */
-export function planWebView(content: WebViewContent | null | undefined): WebViewPlan {
+const NOWHERE: TokenDestinations = { shopHosts: [], standInOrigins: [] };
+
+/**
+ * What the web view will load: anything but inline HTML or an http(s) address is
+ * refused, and the customer's token goes only to `destinations`.
+ */
+export function planWebView(content: WebViewContent | null | undefined, destinations: TokenDestinations = NOWHERE): WebViewPlan {
   if (content && 'html' in content && typeof content.html === 'string') {
     return { kind: 'html', html: content.html };
   }
   if (content && 'uri' in content) {
     if (!isWebAddress(content.uri)) return { kind: 'refused', reason: 'not a web address' };
-    return { kind: 'address', uri: content.uri, headers: content.headers ?? {} };
+    return { kind: 'address', uri: content.uri, headers: pageHeaders(content.uri, content.headers ?? {}, destinations) };
   }
   return { kind: 'refused', reason: 'nothing to show' };
 }

@@ -1,8 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import type { TestInstance } from 'test-renderer';
 
 import { AppWebView, mayLoad, planWebView, type AppWebViewProps } from '..';
+import { cartQueryArgs } from '../../../hooks/cart/queryArgs';
+import { cartService } from '../../../services';
+import type { CartQueryResult } from '../../../services/storefront/cartTypes';
+import { makeStore, releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
+import { mayCarryCustomerToken, pageHeaders, tokenDestinations } from '../tokenRule';
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -26,6 +31,55 @@ describe('planWebView', () => {
   });
 });
 
+describe('the customer token rule', () => {
+  const shop = {
+    shopDomain: 'zuvi-test.myshopify.com',
+    checkoutUrl: 'https://checkout.zuvi.com.tr/cart/c/abc?key=1',
+    urls: ['https://www.zuvi.com.tr/', 'https://zuvi.com.tr/'],
+    backEnds: ['http://127.0.0.1:8112', 'http://127.0.0.1:8112/corvanta', 'https://api.zuvi.com.tr/corvanta'],
+  };
+  const development = tokenDestinations({ ...shop, production: false });
+  const production = tokenDestinations({ ...shop, production: true });
+
+  it.each([
+    ['the shop domain', 'https://zuvi-test.myshopify.com/account', development, true],
+    ["the cart's checkout host", 'https://checkout.zuvi.com.tr/checkouts/1', development, true],
+    ['a host of the shop addresses', 'https://www.zuvi.com.tr/pages/sss', production, true],
+    ['the shop over http', 'http://www.zuvi.com.tr/pages/sss', production, false],
+    ['the shop on another port', 'https://www.zuvi.com.tr:8443/', production, false],
+    ['a foreign host', 'https://example.com/', development, false],
+    ['a look-alike host', 'https://www.zuvi.com.tr.evil/', production, false],
+    ['a sub-domain of a shop host', 'https://evil.zuvi.com.tr/', production, false],
+    ['a shop host behind user info', 'https://user:pw@www.zuvi.com.tr/', production, false],
+    ['the stand-in in development', 'http://127.0.0.1:8112/checkout', development, true],
+    ['the stand-in in a production build', 'http://127.0.0.1:8112/checkout', production, false],
+    ['another port on this machine', 'http://127.0.0.1:8080/checkout', development, false],
+    ['a back end that is not on this machine', 'https://api.zuvi.com.tr/corvanta', development, false],
+    ['not an address', 'checkout.zuvi.com.tr', development, false],
+  ])('%s (%s) gets the token: %p', (_, address, destinations, expected) => {
+    expect(mayCarryCustomerToken(address, destinations)).toBe(expected);
+  });
+
+  it.each([
+    ['a token where it may go', 'https://www.zuvi.com.tr/', 'abc', { 'X-Shopify-Customer-Access-Token': 'abc', Accept: 'text/html' }],
+    ['a token elsewhere', 'https://example.com/', 'abc', { Accept: 'text/html' }],
+    ['an empty token', 'https://www.zuvi.com.tr/', '', { Accept: 'text/html' }],
+    ['the text "null"', 'https://www.zuvi.com.tr/', 'null', { Accept: 'text/html' }],
+  ])('%s: the page is opened with %j', (_, address, token, expected) => {
+    const headers = { 'X-Shopify-Customer-Access-Token': token, Accept: 'text/html' };
+    expect(pageHeaders(address, headers, production)).toEqual(expected);
+  });
+
+  it('finds the header whatever its case, and without destinations sends it nowhere', () => {
+    expect(pageHeaders('https://example.com/', { 'x-shopify-customer-access-token': 'abc' }, production)).toEqual({});
+    expect(planWebView({ uri: 'https://www.zuvi.com.tr/', headers: { 'X-Shopify-Customer-Access-Token': 'abc' } })).toEqual({
+      kind: 'address',
+      uri: 'https://www.zuvi.com.tr/',
+      headers: {},
+    });
+  });
+});
+
 describe('mayLoad', () => {
   it.each([
     ['https://checkout.zuvi.com.tr/thank_you', false, true],
@@ -40,6 +94,8 @@ describe('mayLoad', () => {
 });
 
 const webView = () => screen.container.queryAll((node: TestInstance) => node.type === 'RNCWebView')[0];
+const render = (ui: ReactElement) => renderWithStore(ui);
+afterEach(releaseStores);
 
 describe('AppWebView on phones', () => {
   it('shows inline HTML with scripts off, whatever the caller asks', async () => {
@@ -47,10 +103,20 @@ describe('AppWebView on phones', () => {
     expect(webView()?.props).toMatchObject({ source: { html: '<p>Metin</p>' }, javaScriptEnabled: false });
   });
 
-  it('loads an https address with its headers and scripts on', async () => {
+  it("sends the customer's token to the loaded cart's checkout host, with scripts on", async () => {
+    const store = makeStore({ cartId: 'gid://shopify/Cart/c1' });
+    const cart = { checkoutUrl: 'https://checkout.zuvi.com.tr/cart/c/c1' } as NonNullable<CartQueryResult['cart']>;
+    await store.dispatch(cartService.util.upsertQueryData('getCart', cartQueryArgs('gid://shopify/Cart/c1'), { cart }));
     const headers = { 'X-Shopify-Customer-Access-Token': 'token' };
-    await render(<AppWebView source={{ uri: 'https://checkout.zuvi.com.tr/c/1', headers }} />);
-    expect(webView()?.props).toMatchObject({ source: { uri: 'https://checkout.zuvi.com.tr/c/1', headers }, javaScriptEnabled: true });
+    const uri = 'https://checkout.zuvi.com.tr/checkouts/1';
+    await renderWithStore(<AppWebView source={{ uri, headers }} />, {}, store);
+    expect(webView()?.props).toMatchObject({ source: { uri, headers }, javaScriptEnabled: true });
+  });
+
+  it("keeps the customer's token from a host that is not the shop's", async () => {
+    const headers = { 'X-Shopify-Customer-Access-Token': 'token', 'Accept-Language': 'tr' };
+    await render(<AppWebView source={{ uri: 'https://checkout.zuvi.com.tr/checkouts/1', headers }} />);
+    expect(webView()?.props.source).toEqual({ uri: 'https://checkout.zuvi.com.tr/checkouts/1', headers: { 'Accept-Language': 'tr' } });
   });
 
   it('refuses to open an address that is not http(s)', async () => {
