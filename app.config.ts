@@ -1,10 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build values come from the environment at build time. Without them the app
-// talks to the local stand-in back end (devserver/), which serves the web build
-// on the same origin. The private Storefront token is deliberately never read.
-const standInPort = process.env.ZUVI_DEV_PORT ?? '8080';
-const standInOrigin = `http://127.0.0.1:${standInPort}`;
+import { assertBuildValues, readBuildValues } from './build-values';
+
+// Build values come from the environment at build time (build-values.js); without them
+// the app talks to the local stand-in back end. The private Storefront token is never read.
+const values = assertBuildValues(readBuildValues(process.env));
+
+const TRACKING_TEXT =
+  'Size ilgi alanlarınıza uygun kampanya ve ürün önerileri gösterebilmek için izninizi istiyoruz.';
+const LOCATION_TEXT = 'Size en yakın Zuvi mağazalarını ve kampanyalarını gösterebilmek için konumunuzu kullanıyoruz.';
+const FACE_ID_TEXT = 'Oturum bilgilerinizi cihazınızda güvenle saklamak için Face ID kullanılabilir.';
+const MOTION_TEXT = 'Bu izin yalnızca konum özellikleri için cihaz hareketini okumak amacıyla kullanılır.';
 
 const config: ExpoConfig = {
   name: 'Zuvi',
@@ -13,15 +19,49 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zuvi.app', supportsTablet: false },
-  android: { package: 'com.zuvi.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Zuvi' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  ios: {
+    bundleIdentifier: 'com.zuvi.app',
+    supportsTablet: false,
+    ...(values.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: values.GOOGLE_SERVICE_INFO_PLIST } : {}),
+    infoPlist: {
+      NSUserTrackingUsageDescription: TRACKING_TEXT,
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
+      NSMotionUsageDescription: MOTION_TEXT,
+      UIBackgroundModes: ['remote-notification'],
+    },
+  },
+  android: {
+    package: 'com.zuvi.app',
+    ...(values.GOOGLE_SERVICES_JSON ? { googleServicesFile: values.GOOGLE_SERVICES_JSON } : {}),
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Zuvi', lang: 'tr' },
+  plugins: [
+    'expo-font',
+    ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT }],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+      },
+    ],
+    // The Firebase modules link as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+  ],
   extra: {
-    STOREFRONT_API_DOMAIN: process.env.STOREFRONT_API_DOMAIN ?? standInOrigin,
-    STOREFRONT_API_PUBLIC_TOKEN: process.env.STOREFRONT_API_PUBLIC_TOKEN ?? 'stand-in-public-token',
-    CORVANTA_CONTENT_SERVICE: process.env.CORVANTA_CONTENT_SERVICE ?? `${standInOrigin}/corvanta`,
-    MY_ENV: process.env.MY_ENV ?? 'development',
+    STOREFRONT_API_DOMAIN: values.STOREFRONT_API_DOMAIN,
+    STOREFRONT_API_PUBLIC_TOKEN: values.STOREFRONT_API_PUBLIC_TOKEN,
+    CORVANTA_CONTENT_SERVICE: values.CORVANTA_CONTENT_SERVICE,
+    MY_ENV: values.MY_ENV,
+    WEBSITE_URL: values.WEBSITE_URL,
+    SHOP_HOME_URLS: values.SHOP_HOME_URLS,
+    DERMAVIA_CHAT_BOT: values.DERMAVIA_CHAT_BOT,
   },
 };
 

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import { createStandIn } from './server';
 
-const port = Number(process.env.ZUVI_DEV_PORT ?? process.env.PORT ?? 8080);
+const port = Number(process.env.ZUVI_DEV_PORT ?? 8080);
 const webRoot = resolve(process.env.ZUVI_WEB_ROOT ?? 'dist');
 
 const standIn = createStandIn({ webRoot });

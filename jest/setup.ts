@@ -18,6 +18,18 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Tests see the build values of a build made without any environment: the stand-in's.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readBuildValues } = jest.requireActual('../build-values');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: readBuildValues({}) };
+  const withConfig = new Proxy(constants, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { ...actual, __esModule: true, default: withConfig };
+});
+
 // Native pieces that many components draw and that have no JavaScript side under Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

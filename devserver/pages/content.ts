@@ -7,6 +7,9 @@ import { findArticle, findShopPage } from './storefrontLookup';
 /** The chat assistant's page; the query names the channel and asks for the full-screen view. */
 export const CHAT_ASSISTANT_PATH = '/chat';
 
+/** The five paths of the shop's home page that the app's default build values name. */
+export const SHOP_HOME_PATHS = [SHOP_HOME_PATH, '/shop/tr/', '/shop/anasayfa/', '/shop', '/shop/index/'];
+
 export interface Store {
   slug: string;
   name: string;
@@ -199,8 +202,9 @@ ${fullScreen ? 'main{max-width:none;min-height:100vh}' : 'main{max-width:420px;b
 }
 
 export function addContentPages(router: Router, context: StandInContext): void {
+  // The shop's home page under every address the app's home-address table lists.
+  for (const path of SHOP_HOME_PATHS) router.get(path, (req) => homePage(req));
   router
-    .get(SHOP_HOME_PATH, (req) => homePage(req))
     .get('/cart', (req) => cartPage(req))
     .get('/magazalarimiz', (req) => storeListPage(req))
     .get('/blog/:handle', (req) => articlePage(context, req))

@@ -5,25 +5,36 @@ export interface BuildConfig {
   STOREFRONT_API_PUBLIC_TOKEN: string;
   CORVANTA_CONTENT_SERVICE: string;
   MY_ENV: string;
+  /** The shop's web address, without a trailing "/"; the store list and blog pages lie under it. */
+  WEBSITE_URL: string;
+  /** The shop's home page under each address it may arrive at; compared exactly. */
+  SHOP_HOME_URLS: string[];
+  /** The chat assistant's page. */
+  DERMAVIA_CHAT_BOT: string;
 }
 
-const STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
-
+// Every build writes its values into the app manifest (app.config.ts, build-values.js);
+// nothing here may name an address of its own, or a production bundle would carry it.
 const defaults: BuildConfig = {
-  STOREFRONT_API_DOMAIN: STAND_IN_ORIGIN,
-  STOREFRONT_API_PUBLIC_TOKEN: 'stand-in-public-token',
-  CORVANTA_CONTENT_SERVICE: `${STAND_IN_ORIGIN}/corvanta`,
+  STOREFRONT_API_DOMAIN: '',
+  STOREFRONT_API_PUBLIC_TOKEN: '',
+  CORVANTA_CONTENT_SERVICE: '',
   MY_ENV: 'development',
+  WEBSITE_URL: '',
+  SHOP_HOME_URLS: [],
+  DERMAVIA_CHAT_BOT: '',
 };
 
 function readExtra(): Partial<BuildConfig> {
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const picked: Partial<BuildConfig> = {};
+  const picked: Record<string, unknown> = {};
   for (const key of Object.keys(defaults) as (keyof BuildConfig)[]) {
     const value = extra[key];
-    if (typeof value === 'string' && value !== '') picked[key] = value;
+    if (Array.isArray(defaults[key])) {
+      if (Array.isArray(value) && value.every((item) => typeof item === 'string')) picked[key] = value;
+    } else if (typeof value === 'string' && value !== '') picked[key] = value;
   }
-  return picked;
+  return picked as Partial<BuildConfig>;
 }
 
 /** Build configuration, read once. Tests may point it elsewhere with `overrideConfig`. */

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { config } from '../config';
 import { svg, type TabIconProps } from '../icons';
 
 /** One tab of the bottom bar. */
@@ -56,19 +57,16 @@ export const backCheckoutPaths: readonly string[] = Object.freeze([
 
 /**
  * The shop's home page as the checkout's web view reports it, under each host
- * it may arrive at. Compared exactly: the trailing "/" matters.
+ * it may arrive at (a build value). Compared exactly: the trailing "/" matters.
  */
-export const urls: readonly string[] = Object.freeze([
-  'https://www.zuvi.com.tr/',
-  'https://test.zuvi.com.tr/',
-  'https://zuvi.com.tr/',
-  'https://zuvi-test.myshopify.com',
-  'https://shop.zuvi.com.tr/',
-]);
+export const urls: readonly string[] = Object.freeze([...config.SHOP_HOME_URLS]);
 
-/** Demonstration card pictures of the template payment screen (pictures of the stand-in shop). */
+const demoCard = (n: number, label: string) =>
+  `${config.WEBSITE_URL}/images/banner/demo-card-${n}.svg?label=${encodeURIComponent(label)}&w=279&h=180`;
+
+/** Demonstration card pictures of the template payment screen, from the shop's web address. */
 export const cards = Object.freeze([
-  { id: 1, image: 'http://127.0.0.1:8080/images/banner/demo-card-1.svg?label=Zuvi%20Card&w=279&h=180' },
-  { id: 2, image: 'http://127.0.0.1:8080/images/banner/demo-card-2.svg?label=Kart%202&w=279&h=180' },
-  { id: 3, image: 'http://127.0.0.1:8080/images/banner/demo-card-3.svg?label=Kart%203&w=279&h=180' },
+  { id: 1, image: demoCard(1, 'Zuvi Card') },
+  { id: 2, image: demoCard(2, 'Kart 2') },
+  { id: 3, image: demoCard(3, 'Kart 3') },
 ]);

@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The shop's production web address until the remote configuration says otherwise. */
-export const PRODUCTION_WEBSITE_URL = 'https://www.zuvi.com.tr';
+import { config } from '../config';
+
+/** The shop's web address of the build until the remote configuration says otherwise. */
+export const PRODUCTION_WEBSITE_URL = config.WEBSITE_URL;
 
 export interface AppStateRecord {
   isFirstTime: boolean;

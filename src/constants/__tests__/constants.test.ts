@@ -1,6 +1,7 @@
 import { PHONE_MASK, backCheckoutPaths, tabs, theme, urls } from '..';
 import { theme as themeRecord } from '../../theme';
 import { bannerNavigation, bannerNavigationEntry } from '../tables';
+import { config } from '../../config';
 import { DERMAVIA_CHAT_BOT, VALIDATION, WEBSITE_URL } from '../values';
 
 describe('tabs', () => {
@@ -38,9 +39,10 @@ describe('checkout tables', () => {
     expect(backCheckoutPaths).toEqual(['/login', '/on-bilgilendirme-formu', '/uye-musteri-aydinlatma-metni']);
   });
 
-  it('has five secure home addresses, all but the fourth ending in "/"', () => {
+  it("has the build's five home addresses, the stand-in's shop home by default, all but the fourth ending in \"/\"", () => {
+    expect(urls).toEqual(config.SHOP_HOME_URLS);
     expect(urls).toHaveLength(5);
-    expect(urls.every((url) => url.startsWith('https://'))).toBe(true);
+    expect(urls.every((url) => url.startsWith('http://127.0.0.1:8080/shop'))).toBe(true);
     expect(urls.map((url) => url.endsWith('/'))).toEqual([true, true, true, false, true]);
   });
 });
@@ -56,11 +58,12 @@ describe('constants', () => {
     expect(fixed).toBe('0 (5##) ### ####');
   });
 
-  it('keeps the template validator off and the shop and chat addresses secure', () => {
+  it("keeps the template validator off and takes the shop and chat addresses from the build, the stand-in's by default", () => {
     expect(VALIDATION).toBe(false);
-    expect(WEBSITE_URL).toMatch(/^https:\/\//);
+    expect(WEBSITE_URL).toBe(config.WEBSITE_URL);
+    expect(WEBSITE_URL).not.toMatch(/\/$/);
     const chat = new URL(DERMAVIA_CHAT_BOT);
-    expect(chat.protocol).toBe('https:');
+    expect(chat.origin).toBe('http://127.0.0.1:8080');
     expect(chat.searchParams.get('channelId')).toBeTruthy();
     expect(chat.searchParams.get('isFullScreen')).toBe('true');
   });
