@@ -4,6 +4,7 @@
 // change:  node assets/make-artwork.mjs
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -286,6 +287,31 @@ function writePng(file, img) {
   console.log(`${file}: ${img.width}×${img.height}, ${png.length} bytes`);
 }
 
+// Photographic pictures go out as JPEG, through the encoder Expo's tools already bring.
+async function writeJpeg(file, img, quality = 82) {
+  const Jimp = createRequire(import.meta.url)('jimp-compact');
+  const out = new Jimp(img.width, img.height, 0xffffffff);
+  for (let i = 0; i < img.width * img.height; i++) {
+    const a = img.data[i * 4 + 3];
+    for (let c = 0; c < 3; c++) out.bitmap.data[i * 4 + c] = Math.round(img.data[i * 4 + c] * a + 255 * (1 - a));
+    out.bitmap.data[i * 4 + 3] = 255;
+  }
+  const bytes = await out.quality(quality).getBufferAsync(Jimp.MIME_JPEG);
+  writeFileSync(join(root, file), bytes);
+  console.log(`${file}: ${img.width}×${img.height}, ${bytes.length} bytes`);
+}
+
+/** A top-to-bottom blend of two colours. */
+function gradient(width, height, top, bottom) {
+  const img = canvas(width, height);
+  for (let y = 0; y < height; y++) {
+    const t = y / (height - 1);
+    const colour = top.map((c, k) => c + (bottom[k] - c) * t);
+    for (let x = 0; x < width; x++) img.data.set([...colour, 1], (y * width + x) * 4);
+  }
+  return img;
+}
+
 // ---------------------------------------------------------------------------
 // Animated GIF writer: one global palette, optional transparent index 0.
 
@@ -496,4 +522,34 @@ function crop(img, x, y, w, h) {
     frames.push({ img, delay: 7 });
   }
   writeGif('assets/loading/loading-2.gif', S, S, frames, { transparent: true });
+}
+
+// Welcome picture of the first run: soft accent circles over a pastel-to-rose
+// ground, the name in white in the upper third; the button sits over the bottom.
+{
+  const W = 780;
+  const H = 1688;
+  const img = gradient(W, H, PASTEL, [0xe8, 0x9a, 0xb8]);
+  paintCircle(img, ACCENT, 640, 260, 230, 0.18);
+  paintCircle(img, ACCENT, 120, 820, 300, 0.12);
+  paintCircle(img, WHITE, 560, 1240, 260, 0.25);
+  paintCircle(img, ACCENT, 700, 1560, 180, 0.2);
+  paintShapes(img, INK, nibShapes(ZUVI_STROKES, { scale: 14, dx: 390 - 14 * 19.4, dy: 420, nib: 1.05, hairline: 0.22 }));
+  await writeJpeg('assets/welcome.jpg', img);
+}
+
+// Decorative pictures behind the sign-in and sign-up panels (0.72 as high as wide)
+// and at the foot of the SMS code panel (1.23 wide per unit of height).
+{
+  const top = canvas(750, 540);
+  paintCircle(top, ACCENT, 640, 80, 190, 0.12);
+  paintCircle(top, ACCENT, 90, 360, 150, 0.08);
+  paintCircle(top, WHITE, 420, 240, 120, 0.6);
+  writePng('src/assets/images/account-top.png', top);
+
+  const foot = canvas(750, 610);
+  paintCircle(foot, ACCENT, 150, 520, 240, 0.1);
+  paintCircle(foot, ACCENT, 620, 420, 170, 0.14);
+  paintCircle(foot, WHITE, 400, 560, 140, 0.6);
+  writePng('src/assets/images/account-foot.png', foot);
 }

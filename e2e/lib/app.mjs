@@ -24,3 +24,24 @@ export async function openApp(page, origin) {
   await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
   return waitForFirstScreen(page);
 }
+
+/**
+ * Opens the app as a returning shopper: the first-run marker is written before
+ * the app starts, so it opens on the home page instead of the welcome page.
+ * Storage is written once, on a stand-in page of the same origin, so a later
+ * reload sees whatever the app itself changed.
+ */
+export async function openHome(page, origin, storage = {}) {
+  await page.goto(`${origin}/__standin/requests?path=/none`, { waitUntil: 'domcontentloaded' });
+  await page.evaluate((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, { isFirstTime: '1', ...storage });
+  await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
+  await byTestId(page, 'screen-Home').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** On the welcome page, presses "KEŞFET" and waits for the home page. */
+export async function passOnboarding(page) {
+  await byTestId(page, 'onboarding-discover').click();
+  await byTestId(page, 'screen-Home').waitFor({ state: 'visible', timeout: 30_000 });
+}
