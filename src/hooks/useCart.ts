@@ -47,20 +47,23 @@ export function useCart() {
     if (answeredNoCart && cartId) void dropUnknownCart(cartId);
   }, [answeredNoCart, cartId, dropUnknownCart]);
 
-  // The remembered basket: asked for from the start, also for a guest (its refusal then restarts nothing).
-  const basketQuery = corvantaService.endpoints.getSynchronizedCart.useQuery(SYNCHRONIZED_CART_ARGS);
+  // The remembered basket, only for a signed-in customer: a guest's would be refused and never used,
+  // and before start-up has read the stored token nobody counts as signed in.
+  const basketQuery = corvantaService.endpoints.getSynchronizedCart.useQuery(SYNCHRONIZED_CART_ARGS, { skip: !isSignedIn(accessToken) });
   const basketId = basketQuery.data?.data?.basketId;
   const { refetch: refetchBasket, isFetching: basketFetching, startedTimeStamp: basketAskedAt, status: basketStatus } = basketQuery;
 
-  // A reply asked for under an earlier token (a guest's, or the customer's who signed out) is not used.
+  // A reply asked for under an earlier token (the customer's who signed out) is not used. A query
+  // that had never been asked for starts under the new token by itself.
   const tokenChangedAt = useRef(0);
   const lastToken = useRef(accessToken);
   useEffect(() => {
     if (lastToken.current === accessToken) return;
     lastToken.current = accessToken;
+    if (!isSignedIn(accessToken) || basketAskedAt === undefined) return;
     tokenChangedAt.current = Date.now();
-    if (isSignedIn(accessToken)) void refetchBasket();
-  }, [accessToken, refetchBasket]);
+    void refetchBasket();
+  }, [accessToken, basketAskedAt, refetchBasket]);
 
   // While signed in, the cart shown follows the remembered basket (not stored, not sent back).
   const applied = useRef({ basketId, accessToken });

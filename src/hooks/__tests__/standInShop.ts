@@ -73,18 +73,23 @@ export const waitFor = async (check: () => boolean, timeoutMs = 3000): Promise<v
 
 const SERVICES = [cartService, customerService, settingsService, corvantaService] as const;
 
-/**
- * Waits for requests still under way (the middleware copy is sent without
- * waiting), then empties the query caches and stops their clean-up timers,
- * so that nothing outlives the test.
- */
-export async function resetServices(store: AppStore): Promise<void> {
+/** Waits until no request of these services is on its way. */
+export async function settled(store: AppStore): Promise<void> {
   const pending = () =>
     SERVICES.some((service) => {
       const state = store.getState()[service.reducerPath];
       return [...Object.values(state.queries), ...Object.values(state.mutations)].some((entry) => entry?.status === 'pending');
     });
   await waitFor(() => !pending());
+}
+
+/**
+ * Waits for requests still under way (the middleware copy is sent without
+ * waiting), then empties the query caches and stops their clean-up timers,
+ * so that nothing outlives the test.
+ */
+export async function resetServices(store: AppStore): Promise<void> {
+  await settled(store);
   for (const service of SERVICES) store.dispatch(service.util.resetApiState());
   await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -10,7 +10,7 @@ import { createCartOperations } from '../cart/cartOperations';
 import { useCart } from '../useCart';
 import { useCustomer } from '../useCustomer';
 import { useSettings } from '../useSettings';
-import { basketPosts, clearRequestLog, resetServices, signInWithPhone, variantsInStock } from './standInShop';
+import { basketPosts, clearRequestLog, resetServices, settled, signInWithPhone, variantsInStock } from './standInShop';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -102,17 +102,33 @@ describe('useCart', () => {
   });
 
   describe('the remembered basket', () => {
-    it('is asked for also while nobody is signed in, and never moves a guest\'s cart', async () => {
+    it.each([
+      ['no token', null],
+      ['the text "null"', 'null'],
+    ])("is not asked for with %s, and a guest's cart stays", async (_name, token) => {
       const guestCart = await createCartOperations({ dispatch: store.dispatch, getState: store.getState }).createCart([]);
       await waitFor(() => expect(basketPosts(running)).toEqual([guestCart.id]));
       clearRequestLog(running);
+      store.dispatch(setAccessToken(token));
 
       const { result } = await renderHook(() => useCart(), { wrapper });
 
       await waitFor(() => expect(result.current.cart?.id).toBe(guestCart.id));
-      await waitFor(() => expect(requestsTo('/baskets')).toHaveLength(1));
-      expect(requestsTo('/baskets')[0]).toMatchObject({ method: 'GET', headers: { 'x-auth-token': 'null' } });
+      expect(requestsTo('/baskets')).toEqual([]);
       expect(store.getState().appState.cartId).toBe(guestCart.id);
+    });
+
+    it('is asked for once, with the token, when the stored token has been read', async () => {
+      const token = await signInWithPhone(store, running, ELIF);
+      clearRequestLog(running);
+      const { result } = await renderHook(() => useCart(), { wrapper });
+      await act(async () => {
+        store.dispatch(setAccessToken(token));
+      });
+
+      await waitFor(() => expect(result.current.cartId).toMatch(/^gid:\/\/shopify\/Cart\//));
+      await settled(store);
+      expect(requestsTo('/baskets').map((r) => [r.method, r.headers['x-auth-token']])).toEqual([['GET', token]]);
     });
 
     it('becomes the cart shown while a customer is signed in, without storing it or sending it back', async () => {

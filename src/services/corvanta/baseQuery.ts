@@ -74,6 +74,10 @@ export function createBaseQueryWithReauth(): MiddlewareBaseQuery {
     } catch (error) {
       return { error: { status: 'FETCH_ERROR', error: describe(error) } };
     }
+    // A success must carry its envelope: an empty body is as unusable as one that is not JSON.
+    if (response.ok && text.trim() === '') {
+      return { error: { status: 'PARSING_ERROR', originalStatus: response.status, data: text, error: 'empty reply body' } };
+    }
     let body: unknown;
     try {
       body = text === '' ? null : JSON.parse(text);

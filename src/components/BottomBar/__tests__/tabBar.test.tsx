@@ -143,10 +143,12 @@ describe('centre menu', () => {
     expect(app.root().at(-1)).toBe('Catalog');
   });
 
-  it('invites a guest to sign in from the points line', async () => {
+  it('invites a guest to sign in from the points line, having asked for no points or basket', async () => {
     const app = await renderTabs();
     await press('centre-menu-sign-in');
     expect(app.root().at(-1)).toBe('SignIn');
+    const asked = running.standIn.context.switches.log.filter((e) => /\/(loyalty-point|baskets)$/.test(e.path));
+    expect(asked).toEqual([]);
   });
 
   it.each([

@@ -20,8 +20,8 @@ export function spendableAmount(cardAmount: number | string | null | undefined):
 export default function BottomBarZuviPoint() {
   const navigation = useAppNavigation();
   const accessToken = useAppSelector((state) => state.appState.accessToken);
-  // Mounted with the closed menu so the points are there when it opens.
-  const { data } = useGetLoyaltyPointsQuery({});
+  // Mounted with the closed menu so the points are there when it opens; a guest is shown no points.
+  const { data } = useGetLoyaltyPointsQuery({}, { skip: !isSignedIn(accessToken) });
   const go = (route: AppRouteName) => (navigation.navigate as (route: AppRouteName) => void)(route);
 
   if (!isSignedIn(accessToken)) {

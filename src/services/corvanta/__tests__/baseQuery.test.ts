@@ -103,7 +103,10 @@ describe('refused-token rule', () => {
 describe('failure records', () => {
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'FETCH_ERROR'],
-    ['a body that is not JSON', async () => new Response('<html>Bad gateway</html>', { status: 502 }), 'PARSING_ERROR'],
+    ['a failure whose body is not JSON', async () => new Response('<html>Bad gateway</html>', { status: 502 }), 'PARSING_ERROR'],
+    ['a success whose body is not JSON', async () => new Response('<html>OK</html>', { status: 200 }), 'PARSING_ERROR'],
+    ['a success with an empty body', async () => new Response('', { status: 200 }), 'PARSING_ERROR'],
+    ['a success with no content', async () => new Response(null, { status: 204 }), 'PARSING_ERROR'],
   ])('%s gives a transport failure without a reply body', async (_name, reply, status) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
     const result = await send(serviceStore(), 'getCategories');
