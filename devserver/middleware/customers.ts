@@ -1,5 +1,5 @@
 import type { StandInCustomer, StandInState } from '../state';
-import { KNOWN_CUSTOMERS, placeholderEmail } from '../fixtures/middleware/customers';
+import { knownCustomer, placeholderEmail } from '../fixtures/middleware/customers';
 
 export function customerByPhone(state: StandInState, phone: string): StandInCustomer | null {
   for (const customer of state.customers.values()) if (customer.phone === phone) return customer;
@@ -39,17 +39,23 @@ export function createCustomer(state: StandInState, fields: NewCustomer): StandI
   return customer;
 }
 
-/** The customer who signs in with this phone: known, a fixture customer on first sign-in, or a new one. */
-export function customerForSignIn(state: StandInState, phone: string): StandInCustomer {
+/** Whether a customer with this phone exists: registered, or a fixture customer not yet signed in. */
+export const isRegisteredPhone = (state: StandInState, phone: string): boolean =>
+  customerByPhone(state, phone) !== null || knownCustomer(phone) !== undefined;
+
+/** The customer who signs in with this phone (a fixture customer is made on first sign-in); null for an unknown phone. */
+export function customerForSignIn(state: StandInState, phone: string): StandInCustomer | null {
   const existing = customerByPhone(state, phone);
   if (existing) return existing;
-  const known = KNOWN_CUSTOMERS.find((c) => c.phone === phone);
-  return createCustomer(
-    state,
-    known
-      ? { firstName: known.firstName, lastName: known.lastName, email: known.email, phone, acceptsMarketing: known.acceptsMarketing }
-      : { firstName: '', lastName: '', email: null, phone, acceptsMarketing: false },
-  );
+  const known = knownCustomer(phone);
+  if (!known) return null;
+  return createCustomer(state, {
+    firstName: known.firstName,
+    lastName: known.lastName,
+    email: known.email,
+    phone,
+    acceptsMarketing: known.acceptsMarketing,
+  });
 }
 
 /** Removes a customer everywhere: record, tokens and middleware account. */

@@ -5,8 +5,9 @@ import { multipassLoginUrl } from '../pages/account';
 import { customerForToken } from '../state';
 import { accountFor, middlewareState } from './accounts';
 import { headerValue, numericCustomerId, withCustomer } from './auth';
-import { customerByEmail, customerByPhone, customerForSignIn, createCustomer, deleteCustomer } from './customers';
-import { badRequest, ok } from './envelope';
+import { KNOWN_CUSTOMERS, knownCustomer, SMS_FAILING_PHONE } from '../fixtures/middleware/customers';
+import { customerByEmail, customerForSignIn, createCustomer, deleteCustomer, isRegisteredPhone } from './customers';
+import { badRequest, fail, notFound, ok } from './envelope';
 import type { MiddlewareRoutes } from './routes';
 import { body, emailAddress, filledText, flag, isRecord, text, turkishMobile, wholeNumber } from './validate';
 
@@ -20,18 +21,22 @@ export function addLoginRoutes(routes: MiddlewareRoutes, context: StandInContext
   routes.post('/customer/login/attempt', (req) => {
     const phone = turkishMobile(body(req.json).phone);
     if (!phone) return badRequest('Geçersiz telefon numarası.');
+    // The middleware's own wording, which the app maps to its Turkish texts.
+    if (phone === SMS_FAILING_PHONE) return fail(500, 'Cannot send SMS to this number');
+    if (!isRegisteredPhone(context.state, phone)) return notFound('Customer not found');
     const expiries = middlewareState(context.state).codeExpiry;
     const now = Date.now();
     const expiresAt = expiries.get(phone);
     if (expiresAt !== undefined && expiresAt > now && context.state.smsCodes.has(phone)) {
       return badRequest('Bu numaraya kısa süre önce kod gönderildi.', { leftTimeSecond: Math.ceil((expiresAt - now) / 1000) });
     }
+    const lifetime = knownCustomer(phone)?.codeLifetimeMs ?? SMS_CODE_LIFETIME_MS;
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     context.state.smsCodes.set(phone, code);
-    expiries.set(phone, now + SMS_CODE_LIFETIME_MS);
+    expiries.set(phone, now + lifetime);
     // The stand-in's "SMS": only its console and its test path ever show the code.
     context.log(`SMS code for ${maskPhone(phone)}: ${code}`);
-    return ok({ expireDate: new Date(now + SMS_CODE_LIFETIME_MS).toISOString() });
+    return ok({ expireDate: new Date(now + lifetime).toISOString() });
   });
 
   routes.post('/customer/login', (req) => {
@@ -51,6 +56,7 @@ export function addLoginRoutes(routes: MiddlewareRoutes, context: StandInContext
     context.state.smsCodes.delete(phone);
     expiries.delete(phone);
     const customer = customerForSignIn(context.state, phone);
+    if (!customer) return notFound('Customer not found');
     const multipassToken = randomBytes(32).toString('base64url');
     context.state.multipassTokens.set(multipassToken, customer.id);
     return ok({ redirect: `${context.origin()}/account/login/multipass/${multipassToken}` });
@@ -99,8 +105,8 @@ export function addLoginRoutes(routes: MiddlewareRoutes, context: StandInContext
     if (!email) return badRequest('Geçerli bir e-posta adresi giriniz.');
     if (!password) return badRequest('Şifre zorunludur.');
     if (!contracts || contracts.acceptsMembershipContract !== true) return badRequest('Üyelik sözleşmesi onaylanmalıdır.');
-    if (customerByPhone(context.state, phone)) return badRequest('Phone number is already registered');
-    if (customerByEmail(context.state, email)) return badRequest('Bu e-posta adresi ile kayıtlı bir üyelik var.');
+    if (isRegisteredPhone(context.state, phone)) return badRequest('Phone number is already registered');
+    if (customerByEmail(context.state, email) || KNOWN_CUSTOMERS.some((c) => c.email?.toLocaleLowerCase('en') === email.toLocaleLowerCase('en'))) return badRequest('Bu e-posta adresi ile kayıtlı bir üyelik var.');
     const marketing = isRecord(contracts.acceptsZuviMarketing) ? contracts.acceptsZuviMarketing : {};
     const channels = { mail: marketing.mail === true, sms: marketing.sms === true, call: marketing.call === true };
     const customer = createCustomer(context.state, {
@@ -126,7 +132,7 @@ export function addLoginRoutes(routes: MiddlewareRoutes, context: StandInContext
     const input = body(req.json);
     const phone = turkishMobile(input.phone);
     const email = emailAddress(input.email);
-    const found = (phone && customerByPhone(context.state, phone)) || (email && customerByEmail(context.state, email));
+    const found = (phone && isRegisteredPhone(context.state, phone)) || (email && customerByEmail(context.state, email));
     return ok({ exists: Boolean(found) });
   });
 

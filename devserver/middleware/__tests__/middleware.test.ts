@@ -100,14 +100,36 @@ describe('SMS sign-in', () => {
     expect(late.body.error?.message).toMatch(/süresi doldu/);
   });
 
-  it('gives a known phone its customer, and a new phone a new customer with a placeholder e-mail', async () => {
+  it('gives a known phone its customer, and a phone-only customer a placeholder e-mail', async () => {
     const known = await signIn(DEMO_PHONE);
-    const fresh = await signIn('+905550001122');
+    const phoneOnly = await signIn('+905550001122');
     const customers = standIn.context.state.customers;
     expect(customers.get(known.customerId)).toMatchObject({ firstName: 'Elif', email: 'elif.yilmaz@posta.test', phone: DEMO_PHONE });
-    expect(customers.get(fresh.customerId)).toMatchObject({ firstName: '', phone: '+905550001122', email: expect.stringMatching(/^musteri-\d+@example\.com$/) });
+    expect(customers.get(phoneOnly.customerId)).toMatchObject({ firstName: '', phone: '+905550001122', email: expect.stringMatching(/^musteri-\d+@example\.com$/) });
     // Signing in again finds the same customer.
-    expect((await signIn('+905550001122')).customerId).toBe(fresh.customerId);
+    expect((await signIn('+905550001122')).customerId).toBe(phoneOnly.customerId);
+  });
+
+  it.each([
+    ['an unknown phone', '+905559990000', 404, 'Customer not found'],
+    ['a phone whose SMS cannot be sent', '+905000000000', 500, 'Cannot send SMS to this number'],
+  ])('refuses the attempt of %s with the middleware wording', async (_name, phone, status, message) => {
+    const reply = await mw('/customer/login/attempt', { body: { phone } });
+    expect(reply).toMatchObject({ status, body: { code: status, error: { message } } });
+    expect(standIn.context.state.smsCodes.has(phone)).toBe(false);
+  });
+
+  it('lets the short-expiry number ask again once its few seconds are over', async () => {
+    const phone = '+905059990011';
+    const first = await mw('/customer/login/attempt', { body: { phone } });
+    const lifetime = Date.parse(first.body.data.expireDate) - Date.now();
+    expect(lifetime).toBeGreaterThan(3_000);
+    expect(lifetime).toBeLessThanOrEqual(5_000);
+    expect((await mw('/customer/login/attempt', { body: { phone } })).body.data.leftTimeSecond).toBeLessThanOrEqual(5);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5_001);
+    const again = await mw('/customer/login/attempt', { body: { phone } });
+    clock.mockRestore();
+    expect(again.status).toBe(200);
   });
 });
 
@@ -292,6 +314,9 @@ describe('customer data', () => {
 
     const again = await mw('/auth/register', { body: { ...registration, email: 'other@posta.test' } });
     expect(again.body.error?.message).toContain('Phone');
+    // A demo customer who has not signed in yet is registered too.
+    const demo = await mw('/auth/register', { body: { ...registration, phone: '+905059990011', email: 'yeni@posta.test' } });
+    expect(demo).toMatchObject({ status: 400, body: { error: { message: expect.stringContaining('Phone') } } });
     const withoutConsent = await mw('/auth/register', { body: { ...registration, phone: '+905556660000', email: 'x@posta.test', contracts: { acceptsMembershipContract: false } } });
     expect(withoutConsent.status).toBe(400);
   });

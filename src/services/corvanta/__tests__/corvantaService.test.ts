@@ -265,8 +265,8 @@ describe('replies', () => {
     const registration = await call(store, 'registerCustomer', { firstName: 'Ali', lastName: 'Kaya', email: 'a@posta.test', password: 'p', phone: '+90123', contracts: {} });
     expect(registration.error).toEqual({ status: 400, data: expect.objectContaining({ code: 400, error: { message: 'Phone number is invalid' } }) });
 
-    await call(store, 'loginWithPhone', { phone: '+905551112233' });
-    const repeated = await call(store, 'loginWithPhone', { phone: '+905551112233' });
+    await call(store, 'loginWithPhone', { phone: '+905550001122' });
+    const repeated = await call(store, 'loginWithPhone', { phone: '+905550001122' });
     expect(repeated.error).toMatchObject({ status: 400, data: { data: { leftTimeSecond: expect.any(Number) } } });
   });
 

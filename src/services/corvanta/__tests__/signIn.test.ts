@@ -92,7 +92,7 @@ describe('phone sign-in against the stand-in', () => {
     expect(checkout.redirect).toMatch(new RegExp(`^${running.origin}/account/login/multipass/[^/?]+\\?return_to=${encodeURIComponent(checkoutUrl).replace(/[?]/g, '\\?')}$`));
   });
 
-  it('signs a new phone in as a new customer with the placeholder e-mail, and a registered one with their data', async () => {
+  it('signs a phone-only customer in with the placeholder e-mail, and a newly registered one with their data', async () => {
     const store = serviceStore();
     const signIn = async (phone: string) => {
       const exchanged = await storefront<Exchange>(EXCHANGE, { multipassToken: await multipassFor(store, phone) });
