@@ -4,7 +4,7 @@ import { returnReasons } from '../fixtures/middleware/returnReasons';
 import { accountFor, middlewareState } from './accounts';
 import { withCustomer } from './auth';
 import { badRequest, fail, notFound, ok } from './envelope';
-import type { OrderRecord } from './records';
+import type { OrderLineRecord, OrderRecord } from './records';
 import type { MiddlewareRoutes } from './routes';
 import { body, filledText, isRecord, text, wholeNumber } from './validate';
 
@@ -23,6 +23,24 @@ function cancel(order: OrderRecord) {
   return ok({ orderNumber: order.orderNumber, status: 'cancelled' });
 }
 
+/**
+ * The line with `taken` pieces asked back: all of it changes state, or it
+ * splits into the pieces asked back and the rest, which stays as it was.
+ */
+export function splitLine(line: OrderLineRecord, taken: number): OrderLineRecord[] {
+  if (taken >= line.quantity) return [{ ...line, ...LINE_STATUS.returnRequested }];
+  const unit = Number(line.price) / line.quantity;
+  const amount = (quantity: number) => {
+    const value = Math.round(unit * quantity * 100) / 100;
+    return typeof line.price === 'string' ? value.toFixed(2) : value;
+  };
+  const rest = line.quantity - taken;
+  return [
+    { ...line, quantity: rest, price: amount(rest) },
+    { ...line, ...LINE_STATUS.returnRequested, quantity: taken, price: amount(taken) },
+  ];
+}
+
 function requestReturn(order: OrderRecord, items: unknown[], returnNumber: number) {
   if (!order.isReturnable) return refusedReturn('Bu sipariş için iade talebi oluşturulamaz.');
   const returnable = (status: number) => status === LINE_STATUS.delivered.status;
@@ -34,14 +52,19 @@ function requestReturn(order: OrderRecord, items: unknown[], returnNumber: numbe
     const lines = order.orderItems.filter((l) => l.productDetails.product.sku === sku);
     if (!sku || lines.length === 0) return refusedReturn('İade edilmek istenen ürün siparişte bulunamadı.');
     if (!lines.some((l) => returnable(l.status))) return refusedReturn('Bu ürün için iade talebi oluşturulamaz.');
-    const ordered = lines.reduce((sum, l) => sum + l.quantity, 0);
+    const ordered = lines.filter((l) => returnable(l.status)).reduce((sum, l) => sum + l.quantity, 0);
     if (quantity === null || quantity < 1 || quantity > ordered) return refusedReturn('İade adedi sipariş adedini aşamaz.');
     if (!filledText(item.reason, 500) || !filledText(item.reasonAlias, 100)) return refusedReturn('Lütfen iade sebebi seçiniz.');
     chosen.set(sku, quantity);
   }
-  for (const line of order.orderItems) {
-    if (chosen.has(line.productDetails.product.sku) && returnable(line.status)) Object.assign(line, LINE_STATUS.returnRequested);
-  }
+  order.orderItems = order.orderItems.flatMap((line) => {
+    const sku = line.productDetails.product.sku;
+    const left = chosen.get(sku) ?? 0;
+    if (left <= 0 || !returnable(line.status)) return [line];
+    const taken = Math.min(left, line.quantity);
+    chosen.set(sku, left - taken);
+    return splitLine(line, taken);
+  });
   if (!order.orderItems.some((l) => returnable(l.status))) order.isReturnable = false;
   return ok({ returnNumber: `IA${returnNumber}`, orderNumber: order.orderNumber });
 }

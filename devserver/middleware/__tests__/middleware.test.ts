@@ -257,6 +257,44 @@ describe('orders and returns', () => {
     expect(after.orderItems.find((l: any) => l.productDetails.product.sku === delivered.productDetails.product.sku).status).toBe(7);
   });
 
+  it('splits a line returned in part and leaves the rest of it as it was', async () => {
+    const { token } = await signIn();
+    const order = await orderWith(token, (o) => o.isReturnable && o.orderItems.some((l: any) => l.status === 5 && l.quantity === 3));
+    const line = order.orderItems.find((l: any) => l.status === 5 && l.quantity === 3);
+    const sku = line.productDetails.product.sku;
+    const body = request(order, 'return', [{ sku, quantity: 1, reason: 'Vazgeçtim', reasonAlias: 'changed_mind' }]);
+    expect((await mw('/returns', { token, body })).status).toBe(200);
+
+    const after = (await mw(`/customer/orders?page=1&id=${order.id}`, { token })).body.data.orders;
+    const parts = after.orderItems.filter((l: any) => l.productDetails.product.sku === sku);
+    expect(parts.map((l: any) => [l.quantity, l.status, l.statusText])).toEqual([
+      [2, 5, line.statusText],
+      [1, 7, 'İade Talebi Alındı'],
+    ]);
+    expect(Number(parts[0].price) + Number(parts[1].price)).toBeCloseTo(Number(line.price), 2);
+    expect(after.isReturnable).toBe(true);
+    // What is left of the line can still be sent back, and no more than that.
+    const tooMany = await mw('/returns', { token, body: request(after, 'return', [{ ...body.items[0], quantity: 3 }]) });
+    expect(tooMany.status).toBe(400);
+  });
+
+  it('has a customer with exactly one full page of orders', async () => {
+    const { token } = await signIn('+905069998877');
+    const pages = await Promise.all([1, 2].map((page) => mw(`/customer/orders?page=${page}`, { token })));
+    expect(pages.map((p) => p.body.data.orders.length)).toEqual([10, 0]);
+  });
+
+  it('has shipped orders with a web tracking address, with none, and with an address of another kind', async () => {
+    const { token } = await signIn();
+    const urls = await Promise.all(
+      [
+        (o: any) => o.status.code === 4 && /^https:/.test(o.orderItems[0].cargoInformation?.cargoUrl ?? ''),
+        (o: any) => o.status.code >= 4 && o.status.code <= 5 && /^[a-z]+:/.test(o.orderItems[0].cargoInformation?.cargoUrl ?? '') && !/^https?:/.test(o.orderItems[0].cargoInformation.cargoUrl),
+      ].map((test) => orderWith(token, test)),
+    );
+    expect(urls).toHaveLength(2);
+  });
+
   it('keeps one customer out of another one\'s orders', async () => {
     const { token } = await signIn('+905550001122');
     const other = await signIn();
