@@ -1,0 +1,3 @@
+export { OrderLineRow, orderLinePicture, type OrderLineRowProps } from './OrderLineRow';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
+export { ReturnBand } from './ReturnBand';

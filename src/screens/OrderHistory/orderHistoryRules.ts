@@ -1,0 +1,38 @@
+import type { OrderHistory, OrderStatus, OrderSummary } from '../../services/corvanta/types';
+
+export const ORDERS_PER_PAGE = 10;
+
+/** The text shown for an order's state: the back end's own wording, nothing of ours. */
+export function getOrderStatus(status: Partial<OrderStatus> | null | undefined): string {
+  return typeof status?.label === 'string' ? status.label : '';
+}
+
+/** The delay notice over the list, or null when the back end asks for none. */
+export function delayNotice(orderDelay: Partial<OrderHistory['orderDelay']> | null | undefined): string | null {
+  const text = orderDelay?.delayableText;
+  return orderDelay?.isDelayable === true && typeof text === 'string' && text !== '' ? text : null;
+}
+
+export interface CoverPictures {
+  /** Picture addresses, at most two, left one first. */
+  pictures: string[];
+  /** How many more covers the "+N" box stands for; null when there is no box. */
+  more: number | null;
+}
+
+/**
+ * The row's cover pictures: up to two side by side; from three on, the first
+ * and a "+N" box for the others.
+ */
+export function coverPictures(covers: OrderSummary['coverImage'] | null | undefined): CoverPictures {
+  const list = Array.isArray(covers) ? covers : [];
+  const first = list[0];
+  if (!first) return { pictures: [], more: null };
+  if (list.length >= 3) return { pictures: [first.imageLink], more: list.length - 1 };
+  return { pictures: list.map((cover) => cover.image || first.imageLink), more: null };
+}
+
+/** Which paging buttons a page offers: back after the first page, forward after a full one. */
+export function pagingOffer(page: number, ordersOnPage: number): { backward: boolean; forward: boolean } {
+  return { backward: page > 1, forward: ordersOnPage === ORDERS_PER_PAGE };
+}
