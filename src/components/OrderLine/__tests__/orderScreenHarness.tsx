@@ -24,9 +24,12 @@ export function signedInAs(running: RunningStandIn, phone: string, numericId = 7
 export const receivedBodies = (running: RunningStandIn, path: string): unknown[] =>
   running.standIn.context.switches.log.filter((entry) => entry.path === `/corvanta${path}`).map((entry) => entry.body);
 
-/** Draws a screen for a signed-in customer of the given phone, inside the safe-area frame a screen needs. */
-export async function renderSignedIn(running: RunningStandIn, ui: ReactElement, phone = DEMO_PHONE) {
-  const store = makeStore({ accessToken: signedInAs(running, phone), userReady: true });
+/** Draws a screen over the store, inside the safe-area frame a screen needs. */
+export async function renderScreen(ui: ReactElement, store = makeStore()) {
   await renderWithStore(<SafeAreaProvider initialMetrics={initialWindowMetrics}>{ui}</SafeAreaProvider>, {}, store);
   return store;
 }
+
+/** Draws a screen for a signed-in customer of the given phone. */
+export const renderSignedIn = (running: RunningStandIn, ui: ReactElement, phone = DEMO_PHONE) =>
+  renderScreen(ui, makeStore({ accessToken: signedInAs(running, phone), userReady: true }));
