@@ -262,7 +262,8 @@ describe('orders and returns', () => {
     const order = await orderWith(token, (o) => o.isReturnable && o.orderItems.some((l: any) => l.status === 5 && l.quantity === 3));
     const line = order.orderItems.find((l: any) => l.status === 5 && l.quantity === 3);
     const sku = line.productDetails.product.sku;
-    const body = request(order, 'return', [{ sku, quantity: 1, reason: 'Vazgeçtim', reasonAlias: 'changed_mind' }]);
+    const item = { sku, quantity: 1, reason: 'Vazgeçtim', reasonAlias: 'changed_mind' };
+    const body = request(order, 'return', [item]);
     expect((await mw('/returns', { token, body })).status).toBe(200);
 
     const after = (await mw(`/customer/orders?page=1&id=${order.id}`, { token })).body.data.orders;
@@ -274,7 +275,7 @@ describe('orders and returns', () => {
     expect(Number(parts[0].price) + Number(parts[1].price)).toBeCloseTo(Number(line.price), 2);
     expect(after.isReturnable).toBe(true);
     // What is left of the line can still be sent back, and no more than that.
-    const tooMany = await mw('/returns', { token, body: request(after, 'return', [{ ...body.items[0], quantity: 3 }]) });
+    const tooMany = await mw('/returns', { token, body: request(after, 'return', [{ ...item, quantity: 3 }]) });
     expect(tooMany.status).toBe(400);
   });
 
