@@ -41,32 +41,3 @@ export async function createCart(origin, lines) {
   if (!cart) throw new Error(`cartCreate failed: ${userErrors?.[0]?.message ?? 'no cart'}`);
   return cart;
 }
-
-/**
- * A customer access token for a demo phone ("+905321112233"), got the way the app
- * gets one: SMS code, multipass address, token. Put it in local storage under
- * "customerAccessToken" before the app starts to open it signed in.
- */
-export async function signedInToken(origin, standIn, phone) {
-  const post = async (path, body) => {
-    const reply = await fetch(`${origin}/corvanta${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const json = await reply.json();
-    if (!reply.ok) throw new Error(`${path}: ${json?.error?.message ?? reply.status}`);
-    return json.data;
-  };
-  await post('/customer/login/attempt', { phone });
-  const code = await standIn.waitForSmsCode(5000, phone);
-  const { redirect } = await post('/customer/login', { phone, accessCode: Number(code) });
-  const data = await storefront(
-    origin,
-    `mutation ($multipassToken: String!) { customerAccessTokenCreateWithMultipass(multipassToken: $multipassToken) { customerAccessToken { accessToken } customerUserErrors { message } } }`,
-    { multipassToken: new URL(redirect).pathname.split('/').pop() },
-  );
-  const token = data.customerAccessTokenCreateWithMultipass.customerAccessToken?.accessToken;
-  if (!token) throw new Error('the demo customer could not sign in');
-  return token;
-}

@@ -8,10 +8,14 @@ export interface PlatformCall {
   args: unknown[];
 }
 
+/** How many calls are kept: a long-open page forgets the oldest. */
+export const RECORDED_CALLS_KEPT = 300;
+
 export const platformCalls: PlatformCall[] = [];
 
 export function recordCall(port: string, method: string, ...args: unknown[]): void {
   platformCalls.push({ port, method, args });
+  if (platformCalls.length > RECORDED_CALLS_KEPT) platformCalls.splice(0, platformCalls.length - RECORDED_CALLS_KEPT);
 }
 
 export function clearPlatformCalls(): void {

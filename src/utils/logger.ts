@@ -5,15 +5,33 @@
  */
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
-const SECRET_KEYS = /token|password|passwd|secret|multipass|code|otp|phone|gsm|mobile|latitude|longitude|coords|location|authorization/i;
+// Keys compared without case, "-" or "_": "x-auth-token", "customer_access_token" and "accessToken" alike.
+const SECRET_KEY =
+  /^(.*token|.*password|passwd|secret|multipass.*|code|accesscode|smscode|otp|.*phone.*|gsm|mobile|lat|lng|lon|latitude|longitude|coords|location|position|authorization|cookie|setcookie)$/;
+const QUERY_SECRET =
+  /(^|[?&;#\s])(customer_access_token|access_token|token|multipass_token|code|access_code|accessCode|password|phone|lat|lng|latitude|longitude)=[^&#\s"']*/gi;
+// The same names inside JSON text, such as a request body logged as a string.
+const JSON_SECRET =
+  /"(\w*[tT]oken|password|code|accessCode|multipass\w*|phone|lat|lng|latitude|longitude)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?[\d.]+)/g;
+const CODE_IN_TEXT = /\b(code|kod|otp)(\s*[:=]?\s*)\d{4,8}\b/gi;
 const PHONE = /\+?9?0?\s?\(?5\d{2}\)?[\s-]?\d{3}[\s-]?\d{2}[\s-]?\d{2}/g;
 const MULTIPASS_URL = /https?:\/\/\S*multipass\S*/gi;
+const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]+/g;
 const LONG_HEX = /\b[0-9a-f]{24,}\b/gi;
 
 const MASK = '[gizli]';
 
+const isSecretKey = (key: string) => SECRET_KEY.test(key.toLowerCase().replace(/[-_]/g, ''));
+
 function redactString(text: string): string {
-  return text.replace(MULTIPASS_URL, MASK).replace(PHONE, MASK).replace(LONG_HEX, MASK);
+  return text
+    .replace(MULTIPASS_URL, MASK)
+    .replace(QUERY_SECRET, (_match, before: string, name: string) => `${before}${name}=${MASK}`)
+    .replace(JSON_SECRET, (_match, name: string, colon: string) => `"${name}"${colon}"${MASK}"`)
+    .replace(BEARER, (_match, scheme: string) => `${scheme} ${MASK}`)
+    .replace(CODE_IN_TEXT, (_match, word: string, between: string) => `${word}${between}${MASK}`)
+    .replace(PHONE, MASK)
+    .replace(LONG_HEX, MASK);
 }
 
 export function redact(value: unknown, depth = 0): unknown {
@@ -24,7 +42,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEYS.test(key) ? MASK : redact(item, depth + 1);
+    out[key] = isSecretKey(key) ? MASK : redact(item, depth + 1);
   }
   return out;
 }
