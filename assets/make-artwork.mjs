@@ -553,3 +553,20 @@ function crop(img, x, y, w, h) {
   paintCircle(foot, WHITE, 400, 560, 140, 0.6);
   writePng('src/assets/images/account-foot.png', foot);
 }
+
+// Story-banner frame: an accent ring around the 167-point picture circle, drawn at twice 177×182.
+{
+  const img = canvas(354, 364);
+  paintArc(img, ACCENT, 177, 177, 172, 6, 0, Math.PI * 2);
+  writePng('src/assets/images/background-overlay.png', img);
+}
+
+// Chat-assistant button: an accent disc with a white speech bubble and three accent dots, 80×80.
+{
+  const img = canvas(80, 80);
+  paintCircle(img, ACCENT, 40, 40, 38);
+  paint(img, WHITE, [18, 22, 62, 52], (x, y) => ((x - 40) / 21) ** 2 + ((y - 37) / 14) ** 2 <= 1);
+  paint(img, WHITE, [26, 44, 38, 58], (x, y) => y >= 46 && y <= 57 && x >= 27 + (y - 46) * 0.1 && x <= 37 - (y - 46) * 0.9);
+  for (const cx of [30, 40, 50]) paintCircle(img, ACCENT, cx, 37, 3);
+  writePng('assets/buton_1-r2_80.png', img);
+}

@@ -4,6 +4,7 @@ import { silenceDevWarnings } from '../platform/devWarnings';
 import { networkLog } from '../platform/networkLog';
 import { splash } from '../platform/splash';
 import { logger } from '../utils/logger';
+import { installLinkTestHook } from './linkTestHook';
 
 let prepared = false;
 
@@ -16,6 +17,7 @@ export function prepareProcess(): void {
   void splash.hideNativeSplash();
   // Request details stay off production phones.
   if (!isProduction()) networkLog.start();
+  installLinkTestHook();
   silenceDevWarnings();
   void analytics.setAnalyticsCollectionEnabled(true);
   void analytics.setCrashCollectionEnabled(true);

@@ -12,7 +12,6 @@ export interface MetaobjectField {
 export interface BannerMetaobject {
   fields?: MetaobjectField[] | null;
   image?: { reference?: { image?: { url?: string | null } | null } | null } | null;
-  [member: string]: unknown;
 }
 
 export interface Banner {

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { Home } from './Home';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Home');
+export default Home;

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { components } from '../../components';
+import { DynamicProductGallery } from '../../components/ProductCarousel';
+import { engagement } from '../../platform/engagement';
+import { setLinkingUrl } from '../../store/appState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { theme } from '../../theme';
+import { logger } from '../../utils/logger';
+import { AgrementModal } from './AgrementModal';
+import { CollectionBanners, CollectionBanners2 } from './blocks/CollectionBanners';
+import { HomeBlogs } from './blocks/HomeBlogs';
+import { HomepageLayouts } from './blocks/HomepageLayouts';
+import { Instagram } from './blocks/Instagram';
+import { MainCategories } from './blocks/MainCategories';
+import { Policies } from './blocks/Policies';
+import { ProductGalleryWithTabs } from './blocks/ProductGalleryWithTabs';
+import { DermaviaButton } from './DermaviaButton';
+import { DynamicBanner } from './DynamicBanner';
+import { useHandleUrl } from './useHandleUrl';
+
+const NOT_IN_FIRST_LAYOUT = ['instagram', 'onebanner'];
+const BODY = [{ key: 'body' }];
+
+/** The scrolling body: every block of the page, 40 points apart. */
+function renderItem() {
+  return (
+    <View style={styles.body}>
+      <DynamicBanner objectType="home_page_carousel" version={1} />
+      <HomepageLayouts filterBanner={NOT_IN_FIRST_LAYOUT} />
+      <ProductGalleryWithTabs />
+      <HomepageLayouts bannerType="onebanner" />
+      <CollectionBanners />
+      <DynamicProductGallery title="Göz Atmadan Geçmeyin" handle="goz-atmadan-gecmeyin" testID="home-gallery-goz-atmadan-gecmeyin" />
+      <CollectionBanners2 />
+      <DynamicProductGallery type="collection" title="İlgini Çekecek Ürünler" handle="ilgini-cekecek-urunler" reverse testID="home-gallery-ilgini-cekecek-urunler" />
+      <HomeBlogs />
+      <Instagram />
+      <Policies />
+    </View>
+  );
+}
+
+/** Routes each incoming link once and clears it, so the same link can be routed when it comes again. */
+function useIncomingLinks() {
+  const dispatch = useAppDispatch();
+  const linkingUrl = useAppSelector((state) => state.appState.linking_url);
+  const { handleUrl } = useHandleUrl();
+  const route = useRef(handleUrl);
+  useEffect(() => {
+    route.current = handleUrl;
+  }, [handleUrl]);
+
+  useEffect(() => {
+    if (!linkingUrl) return;
+    const routing = route.current();
+    dispatch(setLinkingUrl(''));
+    routing.catch((error: unknown) => logger.warn('Incoming link failed', error));
+  }, [dispatch, linkingUrl]);
+}
+
+export function Home() {
+  useIncomingLinks();
+  useEffect(() => {
+    engagement.visitHomePage();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <components.StatusBar backgroundColor={theme.colors.pastel} />
+      <components.Header logo profile backgroundColor={theme.colors.pastel} />
+      <MainCategories />
+      <AgrementModal />
+      <FlatList data={BODY} renderItem={renderItem} testID="home-scroll" />
+      <DermaviaButton />
+    </View>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.pastel },
+  body: { backgroundColor: theme.colors.white, gap: 40 },
+});
