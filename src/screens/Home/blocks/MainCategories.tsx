@@ -40,7 +40,9 @@ export function MainCategories() {
 const styles = StyleSheet.create({
   strip: {
     flexGrow: 0,
+    flexShrink: 0,
     height: 58,
+    minHeight: 58,
     backgroundColor: theme.colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,0 +1,79 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { releaseStores, renderWithStore } from '../../../components/commerce/__tests__/helpers';
+import { setAccessToken, setLinkingUrl } from '../../../store/appState';
+import { Home } from '../Home';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const home = (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <Home />
+  </SafeAreaProvider>
+);
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('../../../hooks/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, push: mockNavigate }),
+}));
+const mockCheck = jest.fn<Promise<boolean>, [string]>();
+jest.mock('../../../services/corvanta/membershipConsent', () => ({ checkMembershipConsent: (token: string) => mockCheck(token) }));
+jest.mock('../../../components/popups/CustomerAgrementPopup', () => ({
+  CustomerAgrementPopup: ({ visible }: { visible: boolean }) => {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return visible ? <MockText testID="consent-popup">popup</MockText> : null;
+  },
+}));
+
+let running: RunningStandIn;
+beforeAll(async () => {
+  running = await startStandIn();
+});
+afterEach(releaseStores);
+afterAll(() => running.close());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockCheck.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockImplementation((_uri, success?: (w: number, h: number) => void) => success?.(200, 100));
+});
+
+describe('Home', () => {
+  it('routes an incoming link, clears it, and routes the same link again when it comes back', async () => {
+    const link = `${running.origin}/hesabim/siparisler`;
+    const { store } = await renderWithStore(home, { linking_url: link });
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignIn', undefined));
+    expect(store.getState().appState.linking_url).toBe('');
+    await act(async () => {
+      store.dispatch(setLinkingUrl(link));
+    });
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['a customer who has not accepted', () => Promise.resolve(true), true],
+    ['a customer who has accepted', () => Promise.resolve(false), false],
+    ['a failed check', () => Promise.reject(new Error('timeout')), false],
+  ])('consent popup for %s', async (_case, reply, shown) => {
+    mockCheck.mockImplementation(reply);
+    await renderWithStore(home, { accessToken: 'tok-1' });
+    await waitFor(() => expect(mockCheck).toHaveBeenCalledWith('tok-1'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('consent-popup') !== null).toBe(shown);
+  });
+
+  it('checks nothing for a guest, and again when a customer signs in', async () => {
+    mockCheck.mockResolvedValue(true);
+    const { store } = await renderWithStore(home, { accessToken: null });
+    await act(async () => undefined);
+    expect(mockCheck).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(setAccessToken('tok-2'));
+    });
+    await waitFor(() => expect(screen.getByTestId('consent-popup')).toBeTruthy());
+    expect(mockCheck).toHaveBeenCalledTimes(1);
+  });
+});
