@@ -9,6 +9,7 @@ import {
   corvantaService,
   crmService,
   customerService,
+  listingPagesService,
   menuService,
   pageService,
   productService,
@@ -43,6 +44,7 @@ const rootReducer = combineReducers({
   pageService: pageService.reducer,
   settingsService: settingsService.reducer,
   urlService: urlService.reducer,
+  listingPagesService: listingPagesService.reducer,
 });
 
 /** Action types of a persistence layer; none is installed, but the check keeps ignoring them. */
@@ -76,6 +78,7 @@ export function createAppStore(preloadedState?: Partial<ReturnType<typeof rootRe
         pageService.middleware,
         settingsService.middleware,
         urlService.middleware,
+        listingPagesService.middleware,
       ),
   });
 }

@@ -13,6 +13,7 @@ export {
   useSignUpMutation,
   useSignWithMultipassTokenMutation,
 } from './customerService';
+export * from './listingPagesService';
 export * from './menuService';
 export * from './pageService';
 export * from './productService';
