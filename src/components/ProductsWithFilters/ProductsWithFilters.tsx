@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.textColor, marginLeft: 8 },
   count: { color: colors.accentColor },
   sortText: { color: colors.textColor, marginRight: 6 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 10 },
   option: { height: 50, justifyContent: 'center', paddingHorizontal: 24, borderBottomWidth: 1, borderBottomColor: colors.pastel },
   optionText: { fontSize: 16 },

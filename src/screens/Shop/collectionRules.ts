@@ -1,3 +1,4 @@
+import { firstFieldValue, getBannersByPlace, sortBannersByOrder, type SelectableBanner } from '../../components/Banner';
 import { ALL_PRODUCTS_HANDLE, filterValues, sortProductsByZuviPrice, type SizeCount } from '../../components/ProductsWithFilters';
 import type { RouteFilters } from '../../hooks/navigationRoutes';
 import { connectionNodes, type CollectionPage, type ProductCard } from '../../services/storefront';
@@ -49,4 +50,22 @@ export function collectionProductCount({ handle, filters, firstPage, sizeCounts,
   const availability = firstPage?.collection?.products?.filters?.find((filter) => filter.id === 'filter.v.availability');
   if (!availability) return null;
   return availability.values.reduce((sum, value) => sum + (Number(value.count) || 0), 0);
+}
+
+/**
+ * The banners of the listing's strip: the app's live category banners whose
+ * category id and the collection's global id hold one another (a banner
+ * without one shows everywhere), by their order. None until the collection is known.
+ */
+export function categoryBanners<T extends SelectableBanner>(
+  banners: readonly (T | null | undefined)[],
+  collectionId: string | null | undefined,
+  now: number = Date.now(),
+): T[] {
+  if (!collectionId) return [];
+  const mine = getBannersByPlace('app', 'category_banner', banners, now).filter((banner) => {
+    const categoryId = firstFieldValue(banner, 'category_id') ?? '';
+    return collectionId.includes(categoryId) || categoryId.includes(collectionId);
+  });
+  return sortBannersByOrder(mine);
 }

@@ -1,4 +1,173 @@
-import { placeholderScreen } from '../placeholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Shop');
+import { components } from '../../components';
+import { AppWebView } from '../../components/AppWebView';
+import { HtmlPageShell } from '../../components/HtmlPageShell';
+import { Loading } from '../../components/Loading';
+import { ALL_PRODUCTS_HANDLE, getProductsVariables, ListingGrid, listingTitle, pageRows, ProductsWithFilters, type SizeCount } from '../../components/ProductsWithFilters';
+import type { HomeStackParamList, RouteFilters } from '../../hooks/navigationRoutes';
+import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { engagement } from '../../platform/engagement';
+import { links } from '../../platform/links';
+import { connectionNodes, useGetBannersQuery, useGetCollectionPagesInfiniteQuery, useLazyGetSearchTotalSizeQuery, type CollectionPage } from '../../services';
+import { colors } from '../../theme/colors';
+import { allProductsTotal, categoryBanners, collectionPageProducts, collectionProductCount } from './collectionRules';
+
+const EMPTY_FILTERS: RouteFilters = {};
+const TR = { country: 'TR', language: 'TR' } as const;
+const PAGE_SIZE = 100;
+
+/** Links in the description open outside the app; the inline page itself may load. */
+function keepLinksOutside({ url }: { url: string }): boolean {
+  if (url.startsWith('about:')) return true;
+  void links.openUrl(url);
+  return false;
+}
+
+/** The all-products size counts, asked for whenever the listing turns to that collection. */
+function useAllProductsSizeCounts(handle: string) {
+  const [trigger] = useLazyGetSearchTotalSizeQuery();
+  const [sizeCounts, setSizeCounts] = useState<SizeCount[] | null>(null);
+  useEffect(() => {
+    setSizeCounts(null);
+    if (handle !== ALL_PRODUCTS_HANDLE) return;
+    let current = true;
+    trigger()
+      .unwrap()
+      .then((counts) => {
+        if (current && Array.isArray(counts)) setSizeCounts(counts);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [handle, trigger]);
+  return sizeCounts;
+}
+
+export default function Shop() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'Shop'>>();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const params = route.params ?? { title: 'Shop' };
+  const handle = params.handle ?? '';
+  const filters = params.filters ?? EMPTY_FILTERS;
+  const sort = params.sort;
+
+  const request = useMemo(() => {
+    const { sortKey, reverse, filtersArr } = getProductsVariables({ filters, sort });
+    return { first: PAGE_SIZE, handle, filters: filtersArr, sortKey, reverse, ...TR };
+  }, [handle, filters, sort]);
+  const listing = useGetCollectionPagesInfiniteQuery(request, { skip: !handle });
+  const pages: CollectionPage[] = useMemo(() => listing.currentData?.pages ?? [], [listing.currentData]);
+
+  // The animation stands in for the list only until the screen's first page ever arrives.
+  const [firstLoad, setFirstLoad] = useState(true);
+  useEffect(() => {
+    if (pages.length > 0) setFirstLoad(false);
+  }, [pages.length]);
+
+  useEffect(() => {
+    engagement.visitListingPage([handle]);
+  }, [handle]);
+  const sizeCounts = useAllProductsSizeCounts(handle);
+
+  const banners = useGetBannersQuery(TR);
+  const firstPage = pages[0];
+  const collection = pages.find((page) => page.collection)?.collection ?? null;
+  const strip = useMemo(
+    () => categoryBanners(connectionNodes(banners.data?.banners), collection?.id).map((banner) => ({ id: banner.id, tile: { fields: banner.fields, image: banner.image } })),
+    [banners.data, collection?.id],
+  );
+
+  const title = params.title || firstPage?.collection?.title || '';
+  const count = collectionProductCount({
+    handle,
+    filters,
+    firstPage,
+    sizeCounts,
+    allProductsTotal: sizeCounts ? allProductsTotal(sizeCounts) : null,
+  });
+  const rows = useMemo(() => pageRows(pages, (page) => collectionPageProducts(page, sort)), [pages, sort]);
+
+  const bannerWidth = width - 40;
+  const header =
+    strip.length > 0 ? (
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ width: bannerWidth }} testID="category-banners">
+        {strip.map((banner) => (
+          <View key={banner.id} style={[styles.banner, { width: bannerWidth }]}>
+            <components.BannerItem version={1} banner={banner.tile} containerImageStyle={{ width: bannerWidth }} testID="category-banner" />
+          </View>
+        ))}
+      </ScrollView>
+    ) : null;
+
+  const descriptionHtml = collection?.descriptionHtml;
+  let footer = null;
+  if (listing.hasNextPage) {
+    footer = (
+      <View testID="listing-more">
+        <Loading width={60} height={60} />
+      </View>
+    );
+  } else if (descriptionHtml) {
+    footer = (
+      <View style={[styles.description, { width, marginLeft: -20 }]}>
+        <AppWebView
+          source={{ html: HtmlPageShell(descriptionHtml, 'white') }}
+          onShouldStartLoadWithRequest={keepLinksOutside}
+          javaScriptEnabled={false}
+          testID="collection-description"
+        />
+      </View>
+    );
+  }
+
+  const loadMore = () => {
+    if (listing.hasNextPage && !listing.isFetchingNextPage && !listing.isFetchNextPageError) void listing.fetchNextPage();
+  };
+
+  return (
+    <components.SafeAreaView edges={['left', 'right']} style={styles.screen}>
+      <View testID="screen-Shop" style={styles.screen}>
+        <components.StatusBar backgroundColor={colors.pastel} barStyle="dark-content" />
+        <components.Header title={listingTitle(title, count)} goBack={navigation.canGoBack()} profile backgroundColor={colors.pastel} />
+        <ProductsWithFilters
+          filters={filters}
+          availableFilters={firstPage?.collection?.products?.filters ?? []}
+          title={title}
+          handle={handle}
+          type="collection"
+          sort={sort}
+          allOfThemCounts={sizeCounts ?? undefined}
+        >
+          {firstLoad && pages.length === 0 && listing.isFetching ? (
+            <View style={styles.loading} testID="listing-loading">
+              <Loading />
+            </View>
+          ) : (
+            <ListingGrid
+              testID="listing-grid"
+              rows={rows}
+              giftProductId={collection?.giftProduct?.value}
+              header={header}
+              footer={footer}
+              onEndReached={loadMore}
+              refreshing={listing.isFetching && pages.length === 0}
+              onRefresh={() => void listing.refetch({ refetchCachedPages: false })}
+            />
+          )}
+        </ProductsWithFilters>
+      </View>
+    </components.SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center' },
+  banner: { paddingVertical: 10 },
+  description: { height: 150, backgroundColor: colors.pastel },
+});

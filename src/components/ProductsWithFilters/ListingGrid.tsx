@@ -1,0 +1,74 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ProductCardLike } from '../price/records';
+import { ShopItem } from '../ShopItem';
+
+/** One row of a listing: up to two tiles of the same page. */
+export interface GridRow<P extends ProductCardLike = ProductCardLike> {
+  key: string;
+  products: P[];
+}
+
+/**
+ * Rows of two per page: each page is its own grid, so a page with an odd
+ * number of tiles ends on a row of one and the next page starts a new row.
+ */
+export function pageRows<Page, P extends ProductCardLike>(pages: readonly Page[], productsOf: (page: Page) => P[]): GridRow<P>[] {
+  const rows: GridRow<P>[] = [];
+  pages.forEach((page, pageIndex) => {
+    const products = productsOf(page);
+    for (let i = 0; i < products.length; i += 2) {
+      const pair = products.slice(i, i + 2);
+      rows.push({ key: `${pageIndex}-${pair.map((product, n) => product.id ?? `${i + n}`).join('|')}`, products: pair });
+    }
+  });
+  return rows;
+}
+
+const Row = memo(function Row({ row, giftProductId }: { row: GridRow; giftProductId?: string | null }) {
+  return (
+    <View style={styles.row}>
+      {row.products.map((product, index) => (
+        <ShopItem key={product.id ?? index} item={product} giftProductId={giftProductId} style={styles.tile} />
+      ))}
+    </View>
+  );
+});
+
+export interface ListingGridProps {
+  rows: GridRow[];
+  giftProductId?: string | null;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  onEndReached?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+/** The virtualised product grid of a listing. */
+export function ListingGrid({ rows, giftProductId, header, footer, onEndReached, refreshing, onRefresh, testID }: ListingGridProps) {
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<GridRow>) => <Row row={item} giftProductId={giftProductId} />, [giftProductId]);
+  return (
+    <FlashList
+      testID={testID}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1.5}
+      contentContainerStyle={styles.content}
+      refreshControl={onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: { marginBottom: 15 },
+});
