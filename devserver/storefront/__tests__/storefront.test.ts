@@ -88,3 +88,50 @@ describe('connections', () => {
     expect(reply.data.predictiveSearch.queries).toContainEqual({ text: 'serum' });
   });
 });
+
+interface Hit {
+  totalInventory: number;
+  isFree: { value: string } | null;
+}
+
+const ALL_PRODUCTS = `query ($filters: [ProductFilter!]) {
+  collection(handle: "tum-urunler") {
+    products(first: 100, filters: $filters) {
+      filters { id label values { label count } }
+      nodes { totalInventory isFree: metafield(namespace: "zuvi_shop", key: "is_free") { value } variants(first: 1) { nodes { price { amount } } } }
+    }
+  }
+}`;
+
+describe('the listings of the stand-in', () => {
+  it('counts sizes on the size-count route exactly as the all-products size filter does', async () => {
+    const reply = await fetch(`${origin}/corvanta/product/size-count`, { headers: { 'x-auth-token': 'null' } });
+    const counts: Record<string, number>[] = (await reply.json()).data;
+    const data = (await gql(ALL_PRODUCTS, { filters: [{}] })).data;
+    const sizes = data.collection.products.filters.find((f: { label: string }) => f.label === 'Beden');
+    expect(counts).toEqual(sizes.values.map((v: { label: string; count: number }) => ({ [v.label]: v.count })));
+    expect(counts.length).toBeGreaterThan(1);
+  });
+
+  it('mixes in-stock, sold-out, oversold, free and zero-priced products on the first all-products page', async () => {
+    const { nodes } = (await gql(ALL_PRODUCTS, { filters: [{}] })).data.collection.products;
+    const kinds = new Set(
+      nodes.map((p: { totalInventory: number; isFree: { value: string } | null; variants: { nodes: { price: { amount: string } }[] } }) => {
+        if (p.isFree?.value === 'true') return 'free';
+        if (Number(p.variants.nodes[0]?.price.amount) === 0) return 'zero price';
+        return p.totalInventory > 0 ? 'in stock' : p.totalInventory < 0 ? 'oversold' : 'sold out';
+      }),
+    );
+    expect([...kinds].sort()).toEqual(['free', 'in stock', 'oversold', 'sold out', 'zero price']);
+  });
+
+  it.each([
+    ['free', 'Hediye', (p: Hit) => p.isFree?.value === 'true'],
+    ['sold-out', 'Vanilya', (p: Hit) => p.totalInventory <= 0],
+  ])('counts %s products in a search total', async (_, term, kind) => {
+    const { data } = await gql(`query ($q: String!) { search(query: $q, first: 250, types: [PRODUCT]) { totalCount edges { node { ... on Product { totalInventory isFree: metafield(namespace: "zuvi_shop", key: "is_free") { value } } } } } }`, { q: term });
+    const hits: Hit[] = data.search.edges.map((edge: { node: Hit }) => edge.node);
+    expect(hits.some(kind)).toBe(true);
+    expect(data.search.totalCount).toBe(hits.length);
+  });
+});

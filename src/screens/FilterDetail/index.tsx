@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { components } from '../../components';
@@ -46,8 +46,11 @@ export default function FilterDetail() {
   const routeFilters = route.params.filters ?? EMPTY_FILTERS;
   const label = getFilterLabel(filter?.label ?? '');
 
-  const [edited, setEdited] = useState<RouteFilters>(routeFilters);
-  useEffect(() => setEdited(routeFilters), [routeFilters]);
+  // A fresh copy whenever the route brings other filters; every tick changes the copy only.
+  const [copy, setCopy] = useState({ source: routeFilters, edited: routeFilters });
+  if (copy.source !== routeFilters) setCopy({ source: routeFilters, edited: routeFilters });
+  const edited = copy.source === routeFilters ? copy.edited : routeFilters;
+  const setEdited = (change: (current: RouteFilters) => RouteFilters) => setCopy((state) => ({ ...state, edited: change(state.edited) }));
   const [search, setSearch] = useState('');
   const shown = useMemo(() => shownFilterValues(filter?.values ?? [], search), [filter, search]);
   const [bounds, setBounds] = useState(() => startingPriceBounds(filter, routeFilters));
@@ -70,7 +73,7 @@ export default function FilterDetail() {
           rightAction={
             <TouchableOpacity
               onPress={() => {
-                setEdited({});
+                setEdited(() => ({}));
                 backToListing({});
               }}
               testID="filter-detail-clear"

@@ -29,22 +29,22 @@ function keepLinksOutside({ url }: { url: string }): boolean {
 /** The all-products size counts, asked for whenever the listing turns to that collection. */
 function useAllProductsSizeCounts(handle: string) {
   const [trigger] = useLazyGetSearchTotalSizeQuery();
-  const [sizeCounts, setSizeCounts] = useState<SizeCount[] | null>(null);
+  // Held with the handle they were asked for, so another collection never shows them.
+  const [held, setHeld] = useState<{ handle: string; counts: SizeCount[] } | null>(null);
   useEffect(() => {
-    setSizeCounts(null);
     if (handle !== ALL_PRODUCTS_HANDLE) return;
     let current = true;
     trigger()
       .unwrap()
       .then((counts) => {
-        if (current && Array.isArray(counts)) setSizeCounts(counts);
+        if (current && Array.isArray(counts)) setHeld({ handle, counts });
       })
       .catch(() => undefined);
     return () => {
       current = false;
     };
   }, [handle, trigger]);
-  return sizeCounts;
+  return held?.handle === handle ? held.counts : null;
 }
 
 export default function Shop() {
@@ -65,9 +65,7 @@ export default function Shop() {
 
   // The animation stands in for the list only until the screen's first page ever arrives.
   const [firstLoad, setFirstLoad] = useState(true);
-  useEffect(() => {
-    if (pages.length > 0) setFirstLoad(false);
-  }, [pages.length]);
+  if (firstLoad && pages.length > 0) setFirstLoad(false);
 
   useEffect(() => {
     engagement.visitListingPage([handle]);

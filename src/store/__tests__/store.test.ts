@@ -4,7 +4,7 @@ import { cartSlice } from '../cartSlice';
 import { tab } from '../tab';
 import { addToWishlist, removeFromWishlist, wishlistSlice } from '../wishlistSlice';
 
-it('registers the nineteen records in their fixed order, starting from their first values', () => {
+it('registers the twenty records in their fixed order, starting from their first values', () => {
   const state = createAppStore().getState();
   expect(Object.keys(state)).toEqual([
     'tab',
@@ -26,6 +26,7 @@ it('registers the nineteen records in their fixed order, starting from their fir
     'pageService',
     'settingsService',
     'urlService',
+    'listingPagesService',
   ]);
   expect(state.appState).toEqual(initialAppState);
   expect(state.appState).toMatchObject({ accessToken: null, cartId: null, isFirstTime: true, isReady: false, linking_url: '' });
