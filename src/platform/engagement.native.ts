@@ -3,6 +3,7 @@ import RNInsiderIdentifier from 'react-native-insider/src/InsiderIdentifier';
 
 import { logger } from '../utils/logger';
 import type { EngagementPort, EngagementProduct } from './engagement';
+import { engagementProductRecord } from './engagementRecord';
 
 function safely(what: string, work: () => unknown): void {
   try {
@@ -25,7 +26,8 @@ function optional(target: object | undefined, method: string, ...args: unknown[]
 }
 
 function sdkProduct(product: EngagementProduct): RNInsiderProductInstance {
-  return RNInsider.createNewProduct(product.id, product.name, product.taxonomy, product.imageUrl, product.price, product.currency);
+  // The SDK makes an empty product of one whose category list is missing, so it gets an empty list.
+  return RNInsider.createNewProduct(product.id, product.name, product.taxonomy ?? [], product.imageUrl, product.price, product.currency);
 }
 
 function withUser(what: string, work: (user: NonNullable<ReturnType<typeof RNInsider.getCurrentUser>>) => unknown): void {
@@ -54,9 +56,7 @@ export const engagement: EngagementPort = {
   enableCarrierCollection: (enabled) => optional(RNInsider, 'enableCarrierCollection', enabled),
   setGDPRConsent: (consent) => safely('setGDPRConsent', () => RNInsider.setGDPRConsent(consent)),
   handleNotification: (payload) => safely('handleNotification', () => RNInsider.handleNotification(payload)),
-  createNewProduct(id, name, taxonomy, imageUrl, price, currency) {
-    return { id, name, taxonomy: [...taxonomy], imageUrl, price, currency };
-  },
+  createNewProduct: engagementProductRecord,
   itemAddedToCart: (product) => safely('itemAddedToCart', () => RNInsider.itemAddedToCart(sdkProduct(product))),
   itemRemovedFromCart: (productId) => safely('itemRemovedFromCart', () => RNInsider.itemRemovedFromCart(productId)),
   tagEvent(name, params) {

@@ -1,4 +1,5 @@
 import { recordCall } from './recorder';
+import { engagementProductRecord } from './engagementRecord';
 
 /** Receives the SDK's callback type number and its payload. */
 export type EngagementCallback = (type: number, payload: unknown) => void;
@@ -7,7 +8,8 @@ export type EngagementCallback = (type: number, payload: unknown) => void;
 export interface EngagementProduct {
   id: string;
   name: string;
-  taxonomy: string[];
+  /** Category names, top category first; left out when the product has none. */
+  taxonomy?: string[];
   imageUrl: string;
   price: number;
   currency: string;
@@ -51,7 +53,7 @@ export interface EngagementPort {
   setGDPRConsent(consent: boolean): void;
   /** Android: hands an opened push message to the SDK's own handling. */
   handleNotification(payload: unknown): void;
-  createNewProduct(id: string, name: string, taxonomy: string[], imageUrl: string, price: number, currency: string): EngagementProduct;
+  createNewProduct(id: string, name: string, taxonomy: string[] | undefined, imageUrl: string, price: number, currency: string): EngagementProduct;
   itemAddedToCart(product: EngagementProduct): void;
   itemRemovedFromCart(productId: string): void;
   tagEvent(name: string, params?: EngagementEventParams): void;
@@ -84,9 +86,7 @@ export const engagement: EngagementPort = {
   enableCarrierCollection: record('enableCarrierCollection'),
   setGDPRConsent: record('setGDPRConsent'),
   handleNotification: record('handleNotification'),
-  createNewProduct(id, name, taxonomy, imageUrl, price, currency) {
-    return { id, name, taxonomy: [...taxonomy], imageUrl, price, currency };
-  },
+  createNewProduct: engagementProductRecord,
   itemAddedToCart: record('itemAddedToCart'),
   itemRemovedFromCart: record('itemRemovedFromCart'),
   tagEvent: record('tagEvent'),

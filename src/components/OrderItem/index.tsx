@@ -158,7 +158,7 @@ export function OrderItem({ item, lastItem }: OrderItemProps) {
         <ProductName item={product} variant={variant} version={1} style={styles.name} />
         {renderPrices()}
         {free ? null : (
-          <View style={styles.stepper} testID="order-item-stepper">
+          <View style={[styles.stepper, busy && styles.stepperBusy]} testID="order-item-stepper">
             {busy ? (
               <ActivityIndicator color={theme.colors.mainColor} testID="order-item-busy" />
             ) : (
@@ -218,6 +218,7 @@ const styles = StyleSheet.create({
   allocations: { marginTop: 6, gap: 3 },
   allocation: { ...theme.fonts.Lato_700Bold, fontSize: 12, color: theme.colors.textColor },
   stepper: { width: 100, height: 30, marginTop: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepperBusy: { justifyContent: 'center' },
   quantity: { ...theme.fonts.Lato_700Bold, fontSize: 14, lineHeight: 30, textAlign: 'center', color: theme.colors.textColor },
   dimmed: { opacity: 0.5 },
 });

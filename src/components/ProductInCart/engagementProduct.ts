@@ -1,6 +1,7 @@
 import { firstNode } from '../ShopItem/shopItemRules';
 import type { BreadcrumbField, ProductCardLike, VariantLike } from '../price/records';
 import type { EngagementProduct } from '../../platform/engagement';
+import { engagementProductRecord } from '../../platform/engagementRecord';
 import { logger } from '../../utils/logger';
 
 export type { EngagementProduct };
@@ -41,21 +42,21 @@ export function productCategoryNames(product: ProductCardLike | null | undefined
 
 /**
  * The six values of the engagement SDK's product record, in its argument order.
- * A product without a category path goes out with an empty category list.
+ * A product without a category path goes out without a category list.
  */
 export function buildEngagementProduct(
   product: ProductCardLike | null | undefined,
   variant: VariantLike | null | undefined,
 ): EngagementProduct {
-  return {
-    id: productNumber(product?.id),
-    name: product?.title ?? '',
-    taxonomy: productCategoryNames(product) ?? [],
-    imageUrl: variant?.image?.url ?? '',
+  return engagementProductRecord(
+    productNumber(product?.id),
+    product?.title ?? '',
+    productCategoryNames(product),
+    variant?.image?.url ?? '',
     // Always the regular price: the card price is never reported.
-    price: Number(variant?.price?.amount ?? 0),
-    currency: 'TRY',
-  };
+    Number(variant?.price?.amount ?? 0),
+    'TRY',
+  );
 }
 
 /** What the add-to-cart control fixes per product: the gift, the stock and the product's own limit. */

@@ -11,6 +11,7 @@ import {
 
 import { svg } from '../../icons';
 import { colors } from '../../theme/colors';
+import { PLACEHOLDER_COLOR } from './placeholder';
 
 type PassedToInput = Pick<
   TextInputProps,
@@ -71,7 +72,7 @@ export function InputField({
         testID={testID}
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#A7AFB7"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         value={value}
         secureTextEntry={hidden}
         keyboardType={keyboardType}

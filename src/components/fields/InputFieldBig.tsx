@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
+import { PLACEHOLDER_COLOR } from './placeholder';
 
 export interface InputFieldBigProps {
   value?: string;
@@ -27,6 +28,7 @@ export function InputFieldBig({ value, onChangeText, placeholder, containerStyle
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder ?? DEFAULT_COMMENT_PLACEHOLDER}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         textAlignVertical="top"
         style={[fonts.T14, styles.input]}
       />

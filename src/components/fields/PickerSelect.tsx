@@ -15,6 +15,7 @@ import {
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
+import { PLACEHOLDER_COLOR } from './placeholder';
 
 export interface PickerItem<V = unknown> {
   label: string;
@@ -128,7 +129,7 @@ export function PickerSelect<V>({ items, onValueChange, value, placeholder, styl
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: '#A7AFB7' },
+  placeholder: { color: PLACEHOLDER_COLOR },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
   sheet: { maxHeight: '60%', backgroundColor: colors.white, paddingBottom: 24 },
   option: { paddingVertical: 16, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: colors.pastel },

@@ -127,6 +127,9 @@ describe('engagement SDK on phones', () => {
     engagement.itemAddedToCart(engagement.createNewProduct('42', 'Ruj', ['Makyaj'], 'https://img/1.jpg', 149.9, 'TRY'));
     expect(RNInsider.createNewProduct).toHaveBeenCalledWith('42', 'Ruj', ['Makyaj'], 'https://img/1.jpg', 149.9, 'TRY');
     expect(RNInsider.itemAddedToCart).toHaveBeenCalledWith({ productMustMap: { values: ['42', 'Ruj', ['Makyaj'], 'https://img/1.jpg', 149.9, 'TRY'] }, productOptMap: {} });
+    // The SDK drops a product whose category list is missing; one without categories gets an empty list.
+    engagement.itemAddedToCart(engagement.createNewProduct('43', 'Far', undefined, 'https://img/2.jpg', 99, 'TRY'));
+    expect(RNInsider.createNewProduct).toHaveBeenLastCalledWith('43', 'Far', [], 'https://img/2.jpg', 99, 'TRY');
 
     engagement.tagEvent('add_to_favorite', { strings: { product_id: '42' }, arrays: { taxonomy: ['Makyaj'] } });
     expect(RNInsider.tagEvent).toHaveBeenCalledWith('add_to_favorite');

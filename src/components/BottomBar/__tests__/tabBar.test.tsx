@@ -39,6 +39,16 @@ beforeEach(async () => {
 });
 afterEach(releaseTabs);
 
+/** A cart without a buyer, made at the stand-in's Storefront endpoint. */
+async function anonymousCart(): Promise<string> {
+  const reply = await fetch(`${running.origin}/api/2026-04/graphql.json`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: 'mutation { cartCreate(input: { lines: [] }) { cart { id } } }' }),
+  });
+  return ((await reply.json()) as { data: { cartCreate: { cart: { id: string } } } }).data.cartCreate.cart.id;
+}
+
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const menuOpen = () => {
   const { props } = screen.getByTestId('centre-menu-button', { includeHiddenElements: true });
@@ -52,7 +62,9 @@ describe('tab cells', () => {
     expect(['tab-Main', 'tab-Search', 'tab-Wishlist', 'tab-Order'].map((id) => within(bar).getByTestId(id))).toHaveLength(4);
     expect(within(bar).queryByTestId('tab-zuvi')).toBeNull();
     expect(within(bar).getByTestId('centre-menu-button')).toBeTruthy();
-    expect(within(screen.getByTestId('tab-Order')).getByText('Sepetim')).toBeTruthy();
+    const cartCell = within(screen.getByTestId('tab-Order'));
+    expect(cartCell.getByText('Sepetim')).toBeTruthy();
+    expect(cartCell.getByTestId('basket-icon')).toBeTruthy();
   });
 
   it('sends a guest pressing the favourites tab to sign-in', async () => {
@@ -85,10 +97,35 @@ describe('tab cells', () => {
     expect(app.focusedTab()).toBe('Main');
   });
 
-  it('opens the cart tab from its label without the basket steps', async () => {
-    const app = await renderTabs();
-    await press('tab-Order');
-    expect(app.focusedTab()).toBe('Order');
+  describe('the cart cell of a signed-in customer with an anonymous cart', () => {
+    const buyerAttaches = () => storefrontCalls().filter((body) => body.includes('cartBuyerIdentityUpdate'));
+    const cartReads = () => storefrontCalls().filter((body) => /^\s*query\b/.test(body) && body.includes('cart(id:'));
+    const storefrontCalls = () =>
+      running.standIn.context.switches.log.filter((e) => e.path.endsWith('/graphql.json')).map((e) => String((e.body as { query?: string })?.query));
+
+    async function renderSignedInWithCart() {
+      const { token } = seedCustomer(running);
+      const cart = await anonymousCart();
+      const app = await renderTabs({ accessToken: token, userReady: true, cartId: cart });
+      running.standIn.context.switches.log.length = 0;
+      return app;
+    }
+
+    it('opens the cart tab from its label without the basket steps', async () => {
+      const app = await renderSignedInWithCart();
+      await settle(() => fireEvent.press(within(screen.getByTestId('tab-Order')).getByText('Sepetim')));
+      expect(app.focusedTab()).toBe('Order');
+      expect(buyerAttaches()).toEqual([]);
+      expect(cartReads()).toEqual([]);
+    });
+
+    it('takes the basket steps from the basket itself', async () => {
+      const app = await renderSignedInWithCart();
+      await press('basket-icon');
+      expect(app.focusedTab()).toBe('Order');
+      expect(buyerAttaches()).toHaveLength(1);
+      expect(cartReads().length).toBeGreaterThan(0);
+    });
   });
 });
 

@@ -93,6 +93,22 @@ it('at the stock shows the stock notice and leaves the cart alone', async () => 
   expect(cartChanges()).toEqual([]);
 });
 
+it('while its change is on the way shows only an indicator, centred in the stepper', async () => {
+  const variantId = withGift.variants[0]!.id;
+  const store = await drawCart([{ merchandiseId: variantId, quantity: 1 }]);
+  running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cartLinesUpdate', delayMs: 300, times: 1 });
+
+  await fireEvent.press(lineOf(variantId).getByTestId('order-item-plus'));
+  const stepper = lineOf(variantId).getByTestId('order-item-stepper');
+  expect(within(stepper).getByTestId('order-item-busy')).toBeTruthy();
+  expect(within(stepper).queryByTestId('order-item-plus')).toBeNull();
+  expect(stepper).toHaveStyle({ width: 100, height: 30, justifyContent: 'center' });
+
+  await waitFor(() => expect(lineOf(variantId).getByTestId('order-item-quantity')).toHaveTextContent('2'));
+  await settled(store);
+  expect(lineOf(variantId).getByTestId('order-item-stepper')).toHaveStyle({ justifyContent: 'space-between' });
+});
+
 it('shows the gift line as a gift, without cross or stepper', async () => {
   await drawCart([
     { merchandiseId: withGift.variants[0]!.id, quantity: 2 },

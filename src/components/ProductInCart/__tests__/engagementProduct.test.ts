@@ -38,9 +38,14 @@ describe('engagement product record', () => {
     });
   });
 
-  it('sends a product without a category path with an empty category list', () => {
-    const bare = { ...product, variants: { nodes: [{ ...product.variants.nodes[0]!, product: {} }] } };
-    expect(buildEngagementProduct(bare, bare.variants.nodes[0]).taxonomy).toEqual([]);
+  it.each([
+    ['no category path', {}],
+    ['a path without names', { breadcrumb: [{ value: '{"breadCrumb":[]}' }] }],
+    ['a path that cannot be read', { breadcrumb: [{ value: '{breadCrumb:' }] }],
+  ])('leaves the category list out for a product with %s', (_, variantProduct) => {
+    const bare = { ...product, variants: { nodes: [{ ...product.variants.nodes[0]!, product: variantProduct }] } };
+    const record = buildEngagementProduct(bare, bare.variants.nodes[0]);
+    expect(Object.keys(record)).toEqual(['id', 'name', 'imageUrl', 'price', 'currency']);
   });
 
   it.each`

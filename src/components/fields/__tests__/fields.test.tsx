@@ -50,6 +50,17 @@ describe('inputFieldBig', () => {
     const box = StyleSheet.flatten(screen.getByTestId('comment').parent!.props.style);
     expect(box).toMatchObject({ height: 200, paddingHorizontal: 16, paddingVertical: 6 });
   });
+
+  it('draws its placeholder in the grey of the other fields', async () => {
+    await render(
+      <>
+        <InputFieldBig testID="comment" />
+        <InputField testID="name" placeholder="Ad" />
+      </>,
+    );
+    expect(screen.getByTestId('comment').props.placeholderTextColor).toBe(screen.getByTestId('name').props.placeholderTextColor);
+    expect(screen.getByTestId('name').props.placeholderTextColor).toBe('#A7AFB7');
+  });
 });
 
 describe('Checkbox', () => {
