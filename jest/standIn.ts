@@ -1,3 +1,4 @@
+import { customerForSignIn } from '../devserver/middleware/customers';
 import { createStandIn, type StandIn } from '../devserver/server';
 import { overrideConfig } from '../src/config';
 
@@ -21,4 +22,13 @@ export async function startStandIn(): Promise<RunningStandIn> {
     },
     close: () => standIn.close(),
   };
+}
+
+/** A token for the customer who signs in with `phone`, made without the SMS round trip. */
+export function signedInToken(running: RunningStandIn, phone: string): string {
+  const customer = customerForSignIn(running.standIn.context.state, phone);
+  if (!customer) throw new Error(`no demo customer signs in with ${phone}`);
+  const token = `jest-${customer.id.split('/').pop()}`;
+  running.standIn.context.state.accessTokens.set(token, customer.id);
+  return token;
 }

@@ -1,5 +1,5 @@
 import type { StandInCustomer, StandInState } from '../state';
-import { knownCustomer, placeholderEmail } from '../fixtures/middleware/customers';
+import { knownCustomer, placeholderEmail, seedAddresses } from '../fixtures/middleware/customers';
 
 export function customerByPhone(state: StandInState, phone: string): StandInCustomer | null {
   for (const customer of state.customers.values()) if (customer.phone === phone) return customer;
@@ -49,13 +49,15 @@ export function customerForSignIn(state: StandInState, phone: string): StandInCu
   if (existing) return existing;
   const known = knownCustomer(phone);
   if (!known) return null;
-  return createCustomer(state, {
+  const customer = createCustomer(state, {
     firstName: known.firstName,
     lastName: known.lastName,
     email: known.email,
     phone,
     acceptsMarketing: known.acceptsMarketing,
   });
+  seedAddresses(state, customer);
+  return customer;
 }
 
 /** Removes a customer everywhere: record, tokens and middleware account. */

@@ -120,6 +120,8 @@ type AddressInput = Partial<Omit<StandInAddress, 'id'>>;
 
 const ADDRESS_FIELDS = ['firstName', 'lastName', 'company', 'address1', 'address2', 'city', 'province', 'country', 'zip', 'phone'] as const;
 
+const SHOP_COUNTRIES = new Set(['Turkey', 'Türkiye', 'TR']);
+
 function addressErrors(input: AddressInput): CustomerUserError[] {
   const errors: CustomerUserError[] = [];
   for (const field of ADDRESS_FIELDS) {
@@ -127,6 +129,8 @@ function addressErrors(input: AddressInput): CustomerUserError[] {
     if (typeof value === 'string' && value.length > 255) errors.push(userError('TOO_LONG', ['address', field], `${field} is too long (maximum is 255 characters)`));
   }
   if (input.phone && !/^\+?[0-9][0-9 ()-]{6,19}$/.test(input.phone)) errors.push(userError('INVALID', ['address', 'phone'], 'Phone is invalid'));
+  // The shop delivers in Turkey only; an address without a country keeps the shop's.
+  if (input.country && !SHOP_COUNTRIES.has(input.country)) errors.push(userError('INVALID', ['address', 'country'], 'Country is not supported'));
   return errors;
 }
 

@@ -1,4 +1,45 @@
-import { placeholderScreen } from '../placeholder';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('AddANewAddress');
+import {
+  AddressForm,
+  AddressFormFrame,
+  EMPTY_ADDRESS_VALUES,
+  newAddressPlace,
+  toMailingAddressInput,
+  useAddressLists,
+  useSaveAddress,
+  type AddressFormValues,
+} from '../../components/AddressForm';
+import { useCreateAddressMutation } from '../../services';
+
+/** A new address for the address book, made the default one when the box is ticked. */
+export default function AddANewAddress() {
+  const form = useForm<AddressFormValues>({ defaultValues: EMPTY_ADDRESS_VALUES, mode: 'onSubmit', reValidateMode: 'onChange' });
+  const { cities, districts } = useAddressLists(useWatch({ control: form.control, name: 'address2' }));
+  const [isDefaultAddress, setIsDefaultAddress] = useState(false);
+  const [createAddress, create] = useCreateAddressMutation();
+  const { submit, settingDefault } = useSaveAddress('address create', isDefaultAddress, async (values, customerAccessToken) => {
+    const reply = await createAddress({ address: toMailingAddressInput(values, cities, districts, newAddressPlace(values)), customerAccessToken }).unwrap();
+    return { id: reply.customerAddressCreate?.customerAddress?.id, errors: reply.customerAddressCreate?.customerUserErrors };
+  });
+
+  return (
+    <AddressFormFrame
+      route="AddANewAddress"
+      title="Adresiniz"
+      buttonTitle="Kaydet"
+      saving={create.isLoading || settingDefault}
+      onSave={() => void form.handleSubmit(submit)()}
+    >
+      <AddressForm
+        control={form.control}
+        errors={form.formState.errors}
+        cities={cities}
+        districts={districts}
+        isDefaultAddress={isDefaultAddress}
+        onToggleDefaultAddress={() => setIsDefaultAddress((was) => !was)}
+      />
+    </AddressFormFrame>
+  );
+}

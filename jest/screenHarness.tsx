@@ -1,0 +1,79 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import * as services from '../src/services';
+import { createAppStore, type AppStore } from '../src/store';
+import { initialAppState } from '../src/store/appState';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
+const Stack = createNativeStackNavigator();
+const stores: AppStore[] = [];
+
+function hasPending(store: AppStore): boolean {
+  return Object.values(store.getState()).some(
+    (slice) =>
+      slice !== null &&
+      typeof slice === 'object' &&
+      ('queries' in slice || 'mutations' in slice) &&
+      [...Object.values((slice as { queries?: object }).queries ?? {}), ...Object.values((slice as { mutations?: object }).mutations ?? {})].some(
+        (entry) => (entry as { status?: string } | undefined)?.status === 'pending',
+      ),
+  );
+}
+
+/** Waits until no query or mutation of any store is under way, and lets the screens draw their answers. */
+export async function settle(): Promise<void> {
+  for (const store of stores) await waitFor(() => expect(hasPending(store)).toBe(false));
+  await act(async () => undefined);
+}
+
+/**
+ * Real screens in one native stack over a fresh store signed in with `accessToken`
+ * (null for a guest), opened on `initial`. Other routes the screens name can be
+ * given as plain stand-ins.
+ */
+export async function renderScreens(
+  screens: Record<string, ComponentType>,
+  initial: { name: string; params?: object },
+  accessToken: string | null,
+) {
+  const store = createAppStore({ appState: { ...initialAppState, isFirstTime: false, accessToken, userReady: accessToken !== null } });
+  stores.push(store);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} initialParams={name === initial.name ? initial.params : undefined} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return {
+    ...view,
+    store,
+    /** The route names of the stack, bottom first. */
+    history: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
+    current: () => ref.getCurrentRoute(),
+    navigate: (name: string, params?: object) => act(() => ref.navigate(name, params)),
+  };
+}
+
+/** Unmounts and empties every query cache, so no request or cache timer outlives the test. */
+export async function releaseScreens(): Promise<void> {
+  await cleanup();
+  for (const store of stores.splice(0)) {
+    for (const service of Object.values(services)) {
+      if (service && typeof service === 'object' && 'util' in service) store.dispatch(service.util.resetApiState());
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { DatePickerModal } from './DatePickerModal';
+export { calendarDay, yearsBefore, type DatePickerModalProps } from './types';

@@ -1,0 +1,182 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { releaseScreens, renderScreens, settle } from '../../../../jest/screenHarness';
+import { signedInToken, startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { cities, districtsOf } from '../../../../devserver/fixtures/middleware/cities';
+import { storefrontMutations, clearRequestLog } from '../../../hooks/__tests__/standInShop';
+import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
+import AddANewAddress from '../../AddANewAddress';
+import UpdateAddress from '../../UpdateAddress';
+import MyAddress from '..';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const MERT = '+905447778899';
+const ELIF = '+905321112233';
+const SCREENS = { MyAddress, AddANewAddress, UpdateAddress, Home: () => <Text>Home</Text> };
+
+let running: RunningStandIn;
+beforeAll(async () => {
+  running = await startStandIn();
+});
+beforeEach(async () => {
+  await running.reset();
+  clearPlatformCalls();
+});
+afterEach(releaseScreens);
+afterAll(() => running.close());
+
+const alerts = () => platformCalls.filter((c) => c.port === 'alert').map((c) => c.args[0]);
+const press = async (testID: string) => {
+  await userEvent.setup().press(screen.getByTestId(testID));
+  await settle();
+};
+const type = async (testID: string, value: string) => {
+  await fireEvent.changeText(screen.getByTestId(testID), value);
+};
+/** Picks a list entry by name: the option's place is the entry's place plus the placeholder. */
+const choose = async (picker: string, list: readonly { name: string }[], name: string) => {
+  await press(picker);
+  await press(`${picker}-option-${list.findIndex((place) => place.name === name) + 1}`);
+};
+// The picker draws its first entries at once; these provinces are among them.
+const ankara = cities.find((c) => c.name === 'Ankara')!;
+
+async function fillNewAddress() {
+  await type('address-firstName', 'Mert');
+  await type('address-lastName', 'Demir');
+  await choose('address-province', cities, 'Ankara');
+  await choose('address-district', districtsOf(ankara.id)!, 'Keçiören');
+  await type('address-address1', 'Bağlarbaşı Cad. No: 5');
+  await type('address-phone', '5447778899');
+  await type('address-zip', '34664');
+}
+
+it('a customer without addresses adds one as the default and sees it in the book', async () => {
+  const view = await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(running, MERT));
+  expect(screen.getByTestId('address-book-empty')).toBeTruthy();
+  expect(screen.queryByTestId('address-book-add')).toBeNull();
+
+  await press('address-book-empty-add');
+  clearRequestLog(running);
+  await press('AddANewAddress-save');
+  for (const field of ['firstName', 'lastName', 'address2', 'city', 'address1', 'phone', 'zip']) {
+    expect(screen.getByTestId(`address-${field}-error`)).toHaveTextContent('Bu alan zorunludur.');
+  }
+  expect(screen.queryByTestId('address-company-error')).toBeNull();
+  expect(storefrontMutations(running)).toEqual([]);
+
+  await fillNewAddress();
+  // Errors follow the fields once a save was tried.
+  expect(screen.queryByTestId('address-firstName-error')).toBeNull();
+  await press('address-default');
+  await press('AddANewAddress-save');
+
+  const [create, setDefault] = storefrontMutations(running);
+  expect(create).toMatchObject({
+    field: 'customerAddressCreate',
+    variables: { address: { address2: 'Ankara', city: 'Keçiören', phone: '+905447778899', country: 'Turkey', province: '', company: '' } },
+  });
+  expect(setDefault?.field).toBe('customerDefaultAddressUpdate');
+  await waitFor(() => expect(view.history()).toEqual(['MyAddress']));
+  expect(screen.getByTestId('address-row-0')).toHaveTextContent(/Mert Demir \/ \+905447778899/);
+  expect(alerts()).toEqual([]);
+});
+
+it('a district of the former province is cleared when the province changes', async () => {
+  await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(running, MERT));
+  await choose('address-province', cities, 'Ankara');
+  await choose('address-district', districtsOf(ankara.id)!, 'Çankaya');
+  expect(screen.getByTestId('address-district')).toHaveTextContent('Çankaya');
+  await choose('address-province', cities, 'Adana');
+  expect(screen.getByTestId('address-district')).toHaveTextContent('İlçe Seçiniz');
+});
+
+it.each([
+  { digits: 'ten', typed: '532111223', error: 'Bu alan zorunludur.' },
+  { digits: 'all eleven', typed: '5321112233', error: null },
+])('a mobile number of $digits digits shows the error $error', async ({ typed, error }) => {
+  await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(running, MERT));
+  await press('AddANewAddress-save');
+  await type('address-phone', typed);
+  if (error) expect(screen.getByTestId('address-phone-error')).toHaveTextContent(error);
+  else expect(screen.queryByTestId('address-phone-error')).toBeNull();
+});
+
+it('shows every refusal of the Storefront in one alert and stays', async () => {
+  const view = await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(running, MERT));
+  await fillNewAddress();
+  await type('address-company', 'x'.repeat(300));
+  await type('address-zip', '9'.repeat(300));
+  await press('AddANewAddress-save');
+  expect(alerts()).toEqual(['company is too long (maximum is 255 characters), zip is too long (maximum is 255 characters)']);
+  expect(view.history()).toEqual(['AddANewAddress']);
+});
+
+describe('editing a stored address', () => {
+  async function openBook() {
+    const view = await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(running, ELIF));
+    return view;
+  }
+
+  it('fills the form from the stored names and phone, and saves names back, never ids', async () => {
+    await openBook();
+    await press('address-row-0-edit');
+    expect(screen.getByTestId('address-province')).toHaveTextContent('İstanbul');
+    expect(screen.getByTestId('address-district')).toHaveTextContent('Kadıköy');
+    expect(screen.getByTestId('address-phone').props.value).toBe('0 (532) 111 22 33');
+    expect(screen.getByTestId('address-default-box').children).toHaveLength(1);
+
+    clearRequestLog(running);
+    await type('address-address1', 'Moda Cad. No: 14');
+    await press('UpdateAddress-save');
+    const [update, setDefault] = storefrontMutations(running);
+    expect(update).toMatchObject({
+      field: 'customerAddressUpdate',
+      variables: { address: { address1: 'Moda Cad. No: 14', address2: 'İstanbul', city: 'Kadıköy', phone: '+905321112233', province: '', country: 'Turkey' } },
+    });
+    // The box was ticked: the default is asked for again.
+    expect(setDefault?.field).toBe('customerDefaultAddressUpdate');
+    expect(screen.getByTestId('address-row-0')).toHaveTextContent(/Moda Cad\. No: 14/);
+  });
+
+  it('a province name in other letter case is found; an unknown district leaves only the district empty', async () => {
+    const token = signedInToken(running, ELIF);
+    const stored = [...running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
+    stored.addresses[1]!.address2 = 'ANKARA';
+    stored.addresses[1]!.city = 'Atlantis';
+    await renderScreens(SCREENS, { name: 'MyAddress' }, token);
+    await press('address-row-1-edit');
+    expect(screen.getByTestId('address-province')).toHaveTextContent('Ankara');
+    expect(screen.getByTestId('address-district')).toHaveTextContent('İlçe Seçiniz');
+    expect(screen.getByTestId('address-firstName').props.value).toBe('Elif');
+  });
+
+  it('a default set on another address unticks this one when it is opened again', async () => {
+    const view = await openBook();
+    await press('address-row-1-edit');
+    expect(screen.getByTestId('address-default-box').children).toHaveLength(0);
+    await press('address-default');
+    await press('UpdateAddress-save');
+    await waitFor(() => expect(view.history()).toEqual(['MyAddress']));
+    await press('address-row-0-edit');
+    expect(screen.getByTestId('address-default-box').children).toHaveLength(0);
+  });
+
+  it('deletes from the header at once; a refused delete shows why and stays', async () => {
+    const view = await openBook();
+    await press('address-row-1-edit');
+    await press('UpdateAddress-delete');
+    await waitFor(() => expect(view.history()).toEqual(['MyAddress']));
+    expect(screen.queryByTestId('address-row-1')).toBeNull();
+
+    await press('address-row-0-edit');
+    // Gone on another device meanwhile.
+    const elif = [...running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
+    elif.addresses = [];
+    await press('UpdateAddress-delete');
+    expect(alerts()).toEqual(['Address does not exist']);
+    expect(view.history()).toEqual(['MyAddress', 'UpdateAddress']);
+  });
+});
