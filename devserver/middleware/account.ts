@@ -1,5 +1,5 @@
 import type { StandInContext } from '../context';
-import { accountFor } from './accounts';
+import { accountFor, pointsOf } from './accounts';
 import { withCustomer } from './auth';
 import { customerByEmail } from './customers';
 import { badRequest, ok } from './envelope';
@@ -122,8 +122,7 @@ export function addAccountRoutes(routes: MiddlewareRoutes, context: StandInConte
     '/customer/loyalty-point',
     withCustomer(context, (req, customer) => {
       const account = accountFor(context.state, customer);
-      const totalAmount = round2(account.loyaltyEntries.reduce((sum, e) => sum + e.amount, 0));
-      const cardAmount = round2(Math.max(0, totalAmount - account.spentPoints));
+      const { totalAmount, cardAmount } = pointsOf(context.state, customer);
       const totalText = req.query.get('total');
       const cartTotal = totalText === null ? null : decimal(totalText);
       if (totalText !== null && (cartTotal === null || cartTotal < 0)) return badRequest('Geçersiz sepet tutarı.');

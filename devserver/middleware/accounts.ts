@@ -11,6 +11,8 @@ export interface MiddlewareState {
   reviews: ReviewRecord[];
   nextReviewId: number;
   nextReturnNumber: number;
+  /** Orders paid in the web shop so far. */
+  paidOrders: number;
 }
 
 const MIDDLEWARE = 'middleware';
@@ -21,6 +23,7 @@ const freshState = (): MiddlewareState => ({
   reviews: [],
   nextReviewId: 90001,
   nextReturnNumber: 5001,
+  paidOrders: 0,
 });
 
 registerExtraState(MIDDLEWARE, freshState);
@@ -39,3 +42,14 @@ export function accountFor(state: StandInState, customer: StandInCustomer): Cust
   }
   return account;
 }
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** Points money earned in all, and what of it can be spent now. */
+export function pointsOf(state: StandInState, customer: StandInCustomer): { totalAmount: number; cardAmount: number } {
+  const account = accountFor(state, customer);
+  const totalAmount = round2(account.loyaltyEntries.reduce((sum, e) => sum + e.amount, 0));
+  return { totalAmount, cardAmount: round2(Math.max(0, totalAmount - account.spentPoints)) };
+}
+
+export const spendablePoints = (state: StandInState, customer: StandInCustomer): number => pointsOf(state, customer).cardAmount;

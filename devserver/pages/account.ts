@@ -34,9 +34,19 @@ export function multipassLoginUrl(context: StandInContext, customerId: string, r
   return `${context.origin()}/account/login/multipass/${token}?return_to=${encodeURIComponent(returnTo)}`;
 }
 
+function keepWebView(path: string, webView: boolean): string {
+  if (!webView) return path;
+  const url = new URL(path, 'http://shop.invalid');
+  if (url.searchParams.get('isWebView') === '1') return path;
+  url.searchParams.set('isWebView', '1');
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
 function multipassLogin(context: StandInContext, req: StandInRequest): StandInReply {
   const customer = redeemWebLoginToken(context.state, req.params.token ?? '');
-  const target = sameOriginTarget(req.query.get('return_to'), context.origin()) ?? shopLink(SHOP_HOME_PATH, isWebView(req));
+  const returnTo = sameOriginTarget(req.query.get('return_to'), context.origin());
+  // Signed in from the app's web view, the page it goes on to stays in web-view mode.
+  const target = returnTo ? keepWebView(returnTo, isWebView(req)) : shopLink(SHOP_HOME_PATH, isWebView(req));
   const headers: Record<string, string> = { location: target, 'cache-control': 'no-store' };
   if (customer) headers['set-cookie'] = sessionCookie(startSession(context.state, customer.id));
   return { status: 302, headers };

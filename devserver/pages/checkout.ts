@@ -1,6 +1,9 @@
 import type { StandInContext } from '../context';
 import type { Router, StandInReply, StandInRequest } from '../http';
+import { spendablePoints } from '../middleware/accounts';
+import { recordPaidOrder } from '../middleware/paidOrders';
 import type { StandInCart, StandInState } from '../state';
+import { priceCart } from '../storefront/models/cart';
 import { checkoutSummary } from './storefrontLookup';
 import { escapeHtml, formatPrice, isWebView, notFoundPage, SHOP_HOME_PATH, shopLink, shopPage } from './layout';
 import { shopCustomer, webShop } from './webShopState';
@@ -19,6 +22,13 @@ export function checkoutPath(cartId: string): string {
 }
 
 export const thankYouPath = (token: string) => `/checkouts/c/${encodeURIComponent(token)}/thank_you`;
+
+/** The shop's number in its order-status addresses ("/<shop>/orders/<token>"). */
+export const SHOP_NUMBER = '61862052031';
+export const orderStatusPath = (token: string) => `/${SHOP_NUMBER}/orders/${encodeURIComponent(token)}`;
+
+/** A sign-in page of the checkout itself, outside the shop's account pages. */
+export const CHECKOUT_LOGIN_PATH = '/login';
 
 /** The cart behind a checkout token ("gid://shopify/Cart/<token>", with or without a key part). */
 export function findCartByToken(state: StandInState, token: string): StandInCart | null {
@@ -62,7 +72,7 @@ async function checkoutPage(context: StandInContext, req: StandInRequest): Promi
 <section class="card" id="checkout-account">
   <h2>Hesap</h2>
   ${account}
-  <div class="links"><a id="checkout-login" href="${link('/account/login')}">Giriş yap</a><a id="checkout-logout" href="${link('/account/logout')}">Çıkış yap</a></div>
+  <div class="links"><a id="checkout-login" href="${link('/account/login')}">Giriş yap</a><a id="checkout-logout" href="${link('/account/logout')}">Çıkış yap</a><a id="checkout-own-login" href="${link(CHECKOUT_LOGIN_PATH)}">Ödeme girişi</a></div>
 </section>
 <section class="card" id="checkout-summary">
   <h2>Sipariş Özeti</h2>
@@ -79,7 +89,7 @@ ${
   <p class="note">Bu bir deneme mağazasıdır; ödeme alınmaz.</p>
 </form>`
 }
-<div class="links"><a id="checkout-cart" href="${link('/cart')}">Sepete dön</a><a id="checkout-home" href="${link(SHOP_HOME_PATH)}">Alışverişe devam et</a></div>`;
+<div class="links"><a id="checkout-cart" href="${link('/cart')}">Sepete dön</a><a id="checkout-home" href="${context.origin()}${SHOP_HOME_PATH}">Alışverişe devam et</a></div>`;
 
   return shopPage({ title: 'Ödeme', id: 'checkout-page', body, webView });
 }
@@ -98,16 +108,22 @@ async function completeCheckout(context: StandInContext, req: StandInRequest): P
     });
   }
   const summary = await checkoutSummary(context, cart.id, cart.lines);
+  const customer = shopCustomer(context, req) ?? (cart.buyerCustomerId ? (context.state.customers.get(cart.buyerCustomerId) ?? null) : null);
+  const priced = priceCart(cart, customer ? spendablePoints(context.state, customer) : null);
+  const middlewareOrder = customer ? recordPaidOrder(context.state, customer, cart.id, priced) : null;
   const orders = webShop(context.state).orders;
   orders.push({
     number: 1001 + orders.length,
     checkoutToken: token,
     cartId: cart.id,
-    customerId: shopCustomer(context, req)?.id ?? cart.buyerCustomerId,
+    customerId: customer?.id ?? null,
+    orderNumber: middlewareOrder?.orderNumber ?? null,
     lines: cart.lines.map((line) => ({ merchandiseId: line.merchandiseId, quantity: line.quantity })),
     total: summary.total,
     createdAt: new Date().toISOString(),
   });
+  // A paid cart is finished: the Storefront no longer knows it.
+  context.state.carts.delete(cart.id);
   // Post, then redirect, so that reloading the thank-you page places no second order.
   return { status: 303, headers: { location: shopLink(thankYouPath(token), isWebView(req)) } };
 }
@@ -123,13 +139,37 @@ function thankYouPage(context: StandInContext, req: StandInRequest): StandInRepl
   <div class="row"><span>Sipariş numaranız</span><strong id="thank-you-order-number">#${order.number}</strong></div>
   <div class="row total"><span>Toplam</span><span id="thank-you-total">${formatPrice(order.total)}</span></div>
 </section>
-<p><a class="button" id="thank-you-home" href="${shopLink(SHOP_HOME_PATH, webView)}">Alışverişe devam et</a></p>`;
+<p><a id="thank-you-order-status" href="${shopLink(orderStatusPath(token), webView)}">Sipariş durumunu görüntüle</a></p>
+<p><a class="button" id="thank-you-home" href="${context.origin()}${SHOP_HOME_PATH}">Alışverişe devam et</a></p>`;
   return shopPage({ title: 'Teşekkürler', id: 'thank-you-page', body, webView });
+}
+
+function orderStatusPage(context: StandInContext, req: StandInRequest): StandInReply {
+  const token = req.params.token ?? '';
+  const order = [...webShop(context.state).orders].reverse().find((o) => o.checkoutToken === token);
+  if (req.params.shop !== SHOP_NUMBER || !order) return notFoundPage(req, 'Sipariş bulunamadı', 'Bu adrese ait bir sipariş yok.');
+  const webView = isWebView(req);
+  const body = `<h1>Sipariş #${order.number}</h1>
+<section class="card">
+  <div class="row"><span>Durum</span><strong id="order-status-state">Sipariş Alındı</strong></div>
+  ${order.orderNumber ? `<div class="row"><span>Sipariş kodu</span><span id="order-status-code">${escapeHtml(order.orderNumber)}</span></div>` : ''}
+  <div class="row total"><span>Toplam</span><span id="order-status-total">${formatPrice(order.total)}</span></div>
+</section>`;
+  return shopPage({ title: 'Sipariş Durumu', id: 'order-status-page', body, webView });
+}
+
+/** The checkout's own sign-in step: it only sends the shopper to the shop's sign-in. */
+function checkoutLoginPage(context: StandInContext, req: StandInRequest): StandInReply {
+  const webView = isWebView(req);
+  const body = `<h1>Giriş</h1><p>Siparişinizi hesabınızla tamamlamak için giriş yapın.</p><p><a id="checkout-login-account" href="${shopLink('/account/login', webView)}">Giriş yap</a></p>`;
+  return shopPage({ title: 'Giriş', id: 'checkout-login-page', body, webView });
 }
 
 export function addCheckoutPages(router: Router, context: StandInContext): void {
   router
     .get('/cart/c/:token', (req) => checkoutPage(context, req))
     .post('/checkouts/c/:token/complete', (req) => completeCheckout(context, req))
-    .get('/checkouts/c/:token/thank_you', (req) => thankYouPage(context, req));
+    .get('/checkouts/c/:token/thank_you', (req) => thankYouPage(context, req))
+    .get('/:shop/orders/:token', (req) => orderStatusPage(context, req))
+    .get(CHECKOUT_LOGIN_PATH, (req) => checkoutLoginPage(context, req));
 }

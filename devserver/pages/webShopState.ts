@@ -11,6 +11,8 @@ export interface WebShopOrder {
   checkoutToken: string;
   cartId: string;
   customerId: string | null;
+  /** The order's number in the middleware's history, for a signed-in customer. */
+  orderNumber: string | null;
   lines: { merchandiseId: string; quantity: number }[];
   total: number | null;
   createdAt: string;

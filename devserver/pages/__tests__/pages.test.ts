@@ -1,6 +1,8 @@
 import { buildClientSchema, parse, validate, type IntrospectionQuery } from 'graphql';
 import { readFileSync } from 'node:fs';
 
+import { products } from '../../fixtures/catalogue';
+import { accountFor } from '../../middleware/accounts';
 import { createStandIn, type StandIn } from '../../server';
 import type { StandInCart, StandInCustomer } from '../../state';
 import { multipassLoginUrl, sameOriginTarget } from '../index';
@@ -110,7 +112,7 @@ describe('checkout page', () => {
     ['checkout-login', '/account/login'],
     ['checkout-logout', '/account/logout'],
     ['checkout-cart', '/cart'],
-    ['checkout-home', '/shop/'],
+    ['checkout-own-login', '/login'],
   ])('links %s to %s, keeping the web-view mode', async (id, path) => {
     putCart('tok2', [1]);
     expect(hrefOf((await page('/cart/c/tok2')).text, id)).toBe(path);
@@ -165,6 +167,42 @@ describe('placing the order', () => {
     expect(thanks.text).toContain('id="thank-you-order-number">#1001<');
   });
 
+  it('links the shop home as the exact address of the shop, in and out of a web view', async () => {
+    putCart('tok9', [1]);
+    for (const query of ['', '?isWebView=1']) {
+      expect(hrefOf((await page(`/cart/c/tok9${query}`)).text, 'checkout-home')).toBe(`${origin}/shop/`);
+    }
+  });
+
+  it('records a signed-in customer\'s paid cart in the middleware and finishes the cart', async () => {
+    const customer = putCustomer();
+    const account = accountFor(state(), customer);
+    account.loyaltyEntries.push({ orderedAt: '2026-01-01T00:00:00Z', orderNumber: 'ZV1', amount: 60 });
+    const variant = products.find((p) => p.variants[0] && p.variants[0].price > 100 && !p.isFree)!.variants[0]!;
+    const cart = putCart('tok10', [2]);
+    cart.lines[0]!.merchandiseId = variant.id;
+    cart.buyerCustomerId = customer.id;
+    cart.attributes.push({ key: 'zuvi-point', value: '100' });
+    account.basketId = cart.id;
+    const before = account.orders.length;
+
+    const reply = await complete('tok10', '?isWebView=1');
+    expect(reply.status).toBe(303);
+    expect(account.orders).toHaveLength(before + 1);
+    const [placed] = account.orders;
+    expect(placed).toMatchObject({ status: { code: 1 }, discountApplications: [{ isZuviCardPoint: true, value: 60 }] });
+    expect(placed!.orderItems[0]).toMatchObject({ quantity: 2, productDetails: { sku: variant.sku } });
+    expect(account.spentPoints).toBe(60);
+    expect(account.basketId).toBeNull();
+    expect(state().carts.has(cart.id)).toBe(false);
+    expect((await page('/cart/c/tok10')).status).toBe(404);
+
+    const thanks = await page(reply.headers.get('location')!);
+    const status = hrefOf(thanks.text, 'thank-you-order-status');
+    expect(status).toMatch(/^\/\d+\/orders\/tok10\?isWebView=1$/);
+    expect((await page(status)).text).toContain(`id="order-status-code">${placed!.orderNumber}<`);
+  });
+
   it('refuses an empty or unknown cart, and shows no thank-you page without an order', async () => {
     putCart('tok7', []);
     expect((await complete('tok7')).status).toBe(400);
@@ -211,6 +249,17 @@ describe('web sign-in', () => {
     expect((await page('/cart/c/tok8', { cookie })).text).toContain('id="checkout-guest"');
   });
 
+  it.each([
+    ['/cart/c/tok8', '/cart/c/tok8?isWebView=1'],
+    ['/cart/c/tok8?isWebView=1', '/cart/c/tok8?isWebView=1'],
+    ['/cart/c/tok8?key=1', '/cart/c/tok8?key=1&isWebView=1'],
+  ])('keeps the web-view mode on the way back to %s', async (returnTo, expected) => {
+    putCustomer();
+    const url = multipassLoginUrl(standIn.context, 'gid://shopify/Customer/777', `${origin}${returnTo}`);
+    const reply = await page(`${url.slice(origin.length)}&isWebView=1`);
+    expect(reply.headers.get('location')).toBe(expected);
+  });
+
   it('never redirects away from the shop, and signs nobody in with an unknown token', async () => {
     const reply = await page(`/account/login/multipass/unknown?return_to=${encodeURIComponent('https://evil.example/')}`);
     expect(reply.status).toBe(302);
@@ -224,6 +273,7 @@ describe('content pages', () => {
     ['/shop/', 'shop-home-page'],
     ['/cart', 'cart-page'],
     ['/account/login', 'login-page'],
+    ['/login', 'checkout-login-page'],
     ['/magazalarimiz', 'store-list'],
     ['/magazalarimiz/', 'store-list'],
     ['/mesafeli-satis-sozlesmesi', 'contract-page'],

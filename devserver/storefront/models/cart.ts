@@ -1,4 +1,5 @@
 import { settings, variantById } from '../../fixtures/catalogue';
+import { spendablePoints } from '../../middleware/accounts';
 import type { FixtureProduct, FixtureVariant } from '../../fixtures/types';
 import type { StandInCart, StandInCartLine } from '../../state';
 import { connection, type Args, type Ctx, money } from './common';
@@ -29,9 +30,17 @@ export interface PricedLine {
   total: number;
 }
 
+/** An automatic cart discount as the shop's discount rules give it. */
+export interface CartDiscount {
+  title: string;
+  amount: number;
+}
+
 export interface PricedCart {
   lines: PricedLine[];
   subtotal: number;
+  /** The shop's automatic cart discounts, the points discount last. */
+  discounts: CartDiscount[];
   pointsDiscount: number;
   total: number;
   /** Null for a cart without lines: nothing to deliver. */
@@ -39,11 +48,23 @@ export interface PricedCart {
 }
 
 /**
- * Costs worked out from the lines: a cart with a buyer pays the card price
- * (a line discount), spends the points of "zuvi-point" (a cart discount), and
- * ships free above the shop's free-shipping limit.
+ * The shop's automatic cart discount: from a subtotal of 400 on a cart of two
+ * lines or more it gives 49.99 in two parts of the same title, as a rule that
+ * applies to two groups of products shows it.
  */
-export function priceCart(cart: StandInCart): PricedCart {
+export const EXTRA_DISCOUNT_TITLE = 'Sepette Ek İndirim';
+export const EXTRA_DISCOUNT_FROM = 400;
+const EXTRA_DISCOUNT_PARTS = [25, 24.99];
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * Costs worked out from the lines: a cart with a buyer pays the card price
+ * (a line discount), gets the automatic cart discount, spends the points of
+ * "zuvi-point" (a cart discount, at most the buyer's spendable balance when one
+ * is given) and ships free above the shop's free-shipping limit.
+ */
+export function priceCart(cart: StandInCart, pointsBalance: number | null = null): PricedCart {
   const hasBuyer = cart.buyerCustomerId !== null;
   const lines: PricedLine[] = [];
   for (const line of cart.lines) {
@@ -51,18 +72,23 @@ export function priceCart(cart: StandInCart): PricedCart {
     if (!found) continue;
     const unit = found.variant.price;
     const card = found.variant.compareAtPrice;
-    const gross = unit * line.quantity;
-    const discount = hasBuyer && card !== null && card > 0 && card < unit ? (unit - card) * line.quantity : 0;
-    lines.push({ line, product: found.product, variant: found.variant, unit, gross, discount, total: gross - discount });
+    const gross = round2(unit * line.quantity);
+    const discount = hasBuyer && card !== null && card > 0 && card < unit ? round2((unit - card) * line.quantity) : 0;
+    lines.push({ line, product: found.product, variant: found.variant, unit, gross, discount, total: round2(gross - discount) });
   }
-  const subtotal = lines.reduce((sum, l) => sum + l.total, 0);
+  const subtotal = round2(lines.reduce((sum, l) => sum + l.total, 0));
+  const discounts: CartDiscount[] =
+    lines.length >= 2 && subtotal >= EXTRA_DISCOUNT_FROM ? EXTRA_DISCOUNT_PARTS.map((amount) => ({ title: EXTRA_DISCOUNT_TITLE, amount })) : [];
+  const afterDiscounts = round2(subtotal - discounts.reduce((sum, d) => sum + d.amount, 0));
   const points = Number(cart.attributes.find((a) => a.key === 'zuvi-point')?.value ?? 0);
-  const pointsDiscount = hasBuyer && Number.isFinite(points) && points > 0 ? Math.min(points, subtotal) : 0;
-  const total = subtotal - pointsDiscount;
+  const cap = pointsBalance === null ? afterDiscounts : Math.min(pointsBalance, afterDiscounts);
+  const pointsDiscount = hasBuyer && Number.isFinite(points) && points > 0 ? round2(Math.max(0, Math.min(points, cap))) : 0;
+  if (pointsDiscount > 0) discounts.push({ title: POINTS_DISCOUNT_TITLE, amount: pointsDiscount });
+  const total = round2(afterDiscounts - pointsDiscount);
   const limit = settingNumber('free_shipping_limit');
   const price = settingNumber('shipping_price') ?? 0;
   const shipping = lines.length === 0 ? null : limit !== null && total > limit ? 0 : price;
-  return { lines, subtotal, pointsDiscount, total, shipping };
+  return { lines, subtotal, discounts, pointsDiscount, total, shipping };
 }
 
 const automaticDiscount = (title: string, amount: number, targetType: 'LINE_ITEM' | 'SHIPPING_LINE') => ({
@@ -112,8 +138,8 @@ function lineModel(priced: PricedLine, ctx: Ctx) {
 
 export function cartModel(cart: StandInCart, ctx: Ctx) {
   const state = ctx.standIn.state;
-  const priced = priceCart(cart);
   const customer = cart.buyerCustomerId ? state.customers.get(cart.buyerCustomerId) : undefined;
+  const priced = priceCart(cart, customer ? spendablePoints(state, customer) : null);
   const totals = {
     subtotalAmount: money(priced.subtotal),
     totalAmount: money(priced.total),
@@ -181,7 +207,7 @@ export function cartModel(cart: StandInCart, ctx: Ctx) {
     },
     estimatedCost: { __typename: 'CartEstimatedCost', ...totals },
     discountCodes: cart.discountCodes.map((code) => ({ __typename: 'CartDiscountCode', code, applicable: false })),
-    discountAllocations: priced.pointsDiscount > 0 ? [automaticDiscount(POINTS_DISCOUNT_TITLE, priced.pointsDiscount, 'LINE_ITEM')] : [],
+    discountAllocations: priced.discounts.map((d) => automaticDiscount(d.title, d.amount, 'LINE_ITEM')),
     appliedGiftCards: [],
     delivery: { __typename: 'CartDelivery', addresses: [] },
     metafield: () => null,

@@ -1,3 +1,4 @@
+import { accountFor } from '../../../../devserver/middleware/accounts';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { setAccessToken } from '../../../store/appState';
 import { cartService } from '../cartService';
@@ -94,8 +95,13 @@ describe('cartService against the stand-in', () => {
     expect(line!.cost.amountPerQuantity.amount).toBe('499.9');
   });
 
-  it('spends the points of "zuvi-point" as a cart discount for a signed-in buyer', async () => {
-    seedCustomer(running.standIn.context.state, 'mp-2');
+  it.each([
+    ['spends the points asked for', 80, '50', '50.0', '249.9'],
+    ['spends at most the balance', 30, '50', '30.0', '269.9'],
+  ])('%s of "zuvi-point" as a cart discount for a signed-in buyer', async (_name, earned, asked, spent, total) => {
+    const state = running.standIn.context.state;
+    const customerId = seedCustomer(state, 'mp-2');
+    accountFor(state, state.customers.get(customerId)!).loyaltyEntries.push({ orderedAt: '2026-01-01T00:00:00Z', orderNumber: 'ZV1', amount: earned });
     const signIn = await store.dispatch(customerService.endpoints.signWithMultipassToken.initiate({ multipassToken: 'mp-2' })).unwrap();
     const token = signIn.customerAccessTokenCreateWithMultipass!.customerAccessToken!.accessToken;
     const created = await store
@@ -106,10 +112,25 @@ describe('cartService against the stand-in', () => {
       )
       .unwrap();
     const cartId = created.cartCreate.cart!.id;
-    await store.dispatch(cartService.endpoints.updateCartAttributes.initiate({ attributes: [{ key: 'zuvi-point', value: '50' }], cartId })).unwrap();
+    await store.dispatch(cartService.endpoints.updateCartAttributes.initiate({ attributes: [{ key: 'zuvi-point', value: asked }], cartId })).unwrap();
     const cart = await readCart(cartId);
-    expect(cart.discountAllocations).toEqual([{ title: 'Zuvi Kart Puan', discountedAmount: { amount: '50.0', currencyCode: 'TRY' } }]);
-    expect([cart.cost.subtotalAmount.amount, cart.cost.totalAmount.amount]).toEqual(['299.9', '249.9']);
+    expect(cart.discountAllocations).toEqual([{ title: 'Zuvi Kart Puan', discountedAmount: { amount: spent, currencyCode: 'TRY' } }]);
+    expect([cart.cost.subtotalAmount.amount, cart.cost.totalAmount.amount]).toEqual(['299.9', total]);
+  });
+
+  it('gives the automatic cart discount in two parts of one title from 400 on two lines', async () => {
+    const oneLine = await store.dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [{ merchandiseId: SERUM, quantity: 1 }] } })).unwrap();
+    expect((await readCart(oneLine.cartCreate.cart!.id)).discountAllocations).toEqual([]);
+
+    const twoLines = await store
+      .dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [{ merchandiseId: SERUM, quantity: 1 }, { merchandiseId: CREAM, quantity: 1 }] } }))
+      .unwrap();
+    const cart = await readCart(twoLines.cartCreate.cart!.id);
+    expect(cart.discountAllocations.map((a) => [a.title, a.discountedAmount.amount])).toEqual([
+      ['Sepette Ek İndirim', '25.0'],
+      ['Sepette Ek İndirim', '24.99'],
+    ]);
+    expect([cart.cost.subtotalAmount.amount, cart.cost.totalAmount.amount]).toEqual(['849.8', '799.81']);
   });
 
   it('answers null for an unknown cart and user errors for a bad line', async () => {

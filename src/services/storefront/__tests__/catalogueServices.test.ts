@@ -113,7 +113,7 @@ describe('content services', () => {
 
     const settings = await store.dispatch(settingsService.endpoints.getSettings.initiate()).unwrap();
     const record = connectionNodes(settings.settings)[0]!;
-    expect(record.freeShippingLimit!.value).toBe('150');
+    expect(record.freeShippingLimit!.value).toBe('300');
     expect(record.freeShippingBadge!.reference!.image!.url).toBe(`${running.origin}/images/banner/badge-ucretsiz-kargo.svg`);
   });
 
