@@ -10,6 +10,7 @@ export const GET_CUSTOMER_DETAILS_QUERY = `
       acceptsMarketing
       defaultAddress {
         id
+        formatted
       }
     }
   }

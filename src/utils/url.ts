@@ -28,3 +28,9 @@ export function safeDecode(text: string): string {
     return text;
   }
 }
+
+/** A web address as the shop's pages are opened in the app: with "isWebView=1" added to its query. */
+export function withWebViewFlag(url: string | null | undefined): string {
+  const address = url ?? '';
+  return `${address}${address.includes('?') ? '&' : '?'}isWebView=1`;
+}

@@ -14,7 +14,8 @@ export interface CustomerDetails {
   email: string | null;
   id: string;
   acceptsMarketing: boolean;
-  defaultAddress: { id: string } | null;
+  /** `formatted`: the address as lines, for the sale agreement. */
+  defaultAddress: { id: string; formatted: string[] } | null;
 }
 
 export interface AddressPartial {
