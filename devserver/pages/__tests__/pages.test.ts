@@ -200,7 +200,7 @@ describe('placing the order', () => {
     const thanks = await page(reply.headers.get('location')!);
     const status = hrefOf(thanks.text, 'thank-you-order-status');
     expect(status).toMatch(/^\/\d+\/orders\/tok10\?isWebView=1$/);
-    expect((await page(status)).text).toContain(`id="order-status-code">${placed!.orderNumber}<`);
+    expect((await page(status!)).text).toContain(`id="order-status-code">${placed!.orderNumber}<`);
   });
 
   it('refuses an empty or unknown cart, and shows no thank-you page without an order', async () => {

@@ -2,13 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AppWebView, CUSTOMER_TOKEN_HEADER, type AppWebViewHandle, type WebNavigationState } from '../../components/AppWebView';
+import { AppWebView, CUSTOMER_TOKEN_HEADER, WebAddressMissing, type AppWebViewHandle, type WebNavigationState } from '../../components/AppWebView';
 import { StatusBar } from '../../components/basic/StatusBar';
 import { Button } from '../../components/Button';
 import { showPressFailure } from '../../components/commerce/pressFailure';
 import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
-import { text } from '../../components/text';
 import { urls } from '../../constants';
 import type { RootStackParamList } from '../../hooks/navigationRoutes';
 import { useAppDispatch } from '../../hooks/storeAccessors';
@@ -22,8 +21,6 @@ import { isSignedIn } from '../../utils/auth';
 import { logger } from '../../utils/logger';
 import { withWebViewFlag } from '../../utils/url';
 import { classifyCheckoutNavigation, interceptedContract } from './checkoutRules';
-
-export const MISSING_ADDRESS_TEXT = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
 /** The shop's web checkout for the cart, with the app's rules around where the page goes. */
 export function Checkout() {
@@ -121,9 +118,7 @@ export function Checkout() {
             )}
           </KeyboardAvoidingView>
         ) : (
-          <View style={styles.missing} testID="checkout-missing-address">
-            <text.H5 style={styles.missingText}>{MISSING_ADDRESS_TEXT}</text.H5>
-          </View>
+          <WebAddressMissing testID="checkout-missing-address" />
         )}
         {orderPlaced ? (
           <Button
@@ -144,7 +139,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.white },
   fill: { flex: 1 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  missingText: { ...theme.fonts.Lato_700Bold, fontSize: 15, color: theme.colors.textColor, textAlign: 'center' },
   footer: { padding: 20 },
 });

@@ -14,6 +14,9 @@ export interface BlogArgs {
   cursorEnd?: string;
 }
 
+/** The shop's blog, newest articles first: one cache entry for every screen that lists or opens them. */
+export const NEWS_BLOG_ARGS: BlogArgs = Object.freeze({ blogHandle: 'news', firstBy: 250, language: 'TR' });
+
 export const blogService = createApi({
   reducerPath: 'blogService',
   baseQuery: storefrontBaseQuery,

@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { accountFor } from '../../../../devserver/middleware/accounts';
+import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { makeStore, releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
+import { alertControls } from '../../../platform/alert';
+import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
+import { cartService } from '../../../services';
+import { setCartId } from '../../../store/appState';
+import { renderScreen } from '../../__tests__/harness';
+import { Order } from '../Order';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+const SERUM = 'gid://shopify/ProductVariant/49910000000701'; // 499.90
+const CREAM = 'gid://shopify/ProductVariant/49910000000301'; // 349.90
+const LOTION = 'gid://shopify/ProductVariant/49910000001301'; // 299.90, no card price
+
+let running: RunningStandIn;
+beforeAll(async () => {
+  running = await startStandIn();
+});
+afterEach(releaseStores);
+afterAll(() => running.close());
+beforeEach(async () => {
+  await running.reset();
+  alertControls.reset();
+  clearPlatformCalls();
+  Object.values(mockNavigation).forEach((fn) => typeof fn === 'function' && 'mockClear' in fn && fn.mockClear());
+});
+
+const state = () => running.standIn.context.state;
+const requests = (path: string) => running.standIn.context.switches.log.filter((entry) => entry.path.startsWith(path));
+
+/** A customer of the stand-in with a real e-mail (or the given one) and some points. */
+function customer(email = 'elif@zuvi.test', points = 0) {
+  const id = `gid://shopify/Customer/${state().nextId()}`;
+  state().customers.set(id, {
+    id,
+    firstName: 'Elif',
+    lastName: 'Yılmaz',
+    email,
+    phone: '+905321234567',
+    acceptsMarketing: false,
+    createdAt: new Date().toISOString(),
+    addresses: [],
+    defaultAddressId: null,
+  });
+  const token = `order-token-${id.split('/').pop()}`;
+  state().accessTokens.set(token, id);
+  if (points > 0) accountFor(state(), state().customers.get(id)!).loyaltyEntries.push({ orderedAt: '2026-01-01T00:00:00Z', orderNumber: 'ZV1', amount: points });
+  return token;
+}
+
+async function drawOrder(lines: { merchandiseId: string; quantity: number }[] | null, accessToken: string | null = null) {
+  const store = makeStore({ accessToken });
+  if (lines) {
+    const reply = await store.dispatch(cartService.endpoints.createCart.initiate({ input: { lines } })).unwrap();
+    store.dispatch(setCartId(reply.cartCreate!.cart!.id));
+  }
+  await renderScreen(<Order />, store);
+  if (lines?.length) await screen.findAllByTestId('order-item', {}, { timeout: 5000 });
+  await settled(store);
+  return store;
+}
+
+const value = (row: string) => screen.getByTestId(`total-row-${row}-value`).props.children;
+
+it('shows the empty state without a cart and asks nothing', async () => {
+  await drawOrder(null);
+  expect(screen.getByTestId('header-title').props.children).toBe('Sepet (0 Ürün)');
+  expect(screen.queryByTestId('order-checkout')).toBeNull();
+  await fireEvent.press(screen.getByTestId('order-start-shopping'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  expect(requests('/corvanta/crm/campaigns')).toHaveLength(0);
+  expect(platformCalls.filter((c) => c.port === 'engagement' && c.method === 'visitCartPage')).toHaveLength(0);
+});
+
+it('shows a small cart with the free-shipping remainder, reports the visit and opens a guest checkout with the cart address', async () => {
+  const store = await drawOrder([{ merchandiseId: LOTION, quantity: 1 }]);
+  expect(screen.getByTestId('header-title').props.children).toBe('Sepet (1 Ürün)');
+  expect(screen.getByTestId('free-shipping-remaining-amount').props.children).toBe('0.10 ₺');
+  expect([value('subtotal'), value('shipping'), value('total')]).toEqual(['299.90 ₺', '29.90 ₺', '299.90 ₺']);
+  expect(screen.queryByTestId('total-row-discount')).toBeNull();
+  expect(screen.queryByTestId('zuvi-point')).toBeNull();
+  expect(requests('/corvanta/crm/campaigns')).toHaveLength(1);
+  const [visit] = platformCalls.filter((c) => c.port === 'engagement' && c.method === 'visitCartPage');
+  expect(visit!.args[0]).toEqual([expect.objectContaining({ id: '49910000001301', price: 299.9, currency: 'TRY' })]);
+
+  await fireEvent.press(screen.getByTestId('order-checkout'));
+  const cartId = store.getState().appState.cartId!;
+  const { checkoutUrl } = cartService.endpoints.getCart.select({ cartId, language: 'TR', country: 'TR' })(store.getState()).data!.cart!;
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', { url: checkoutUrl }));
+  expect(requests('/corvanta/customer/login/multipass')).toHaveLength(0);
+});
+
+it('shows free shipping, the grouped discount with its tooltip and the campaign of a large cart', async () => {
+  await drawOrder([
+    { merchandiseId: SERUM, quantity: 2 },
+    { merchandiseId: CREAM, quantity: 1 },
+  ]);
+  expect(screen.getByTestId('free-shipping-won')).toBeTruthy();
+  expect(value('shipping')).toBe('ÜCRETSİZ');
+  expect(value('discount')).toBe('49.99 ₺');
+  await fireEvent.press(screen.getByTestId('discount-tooltip-toggle'));
+  expect(screen.getByTestId('discount-tooltip-text').props.children).toBe('Sepette Ek İndirim: 50.00 ₺');
+  await fireEvent.press(screen.getByTestId('discount-tooltip-backdrop'));
+  await waitFor(() => expect(screen.queryByTestId('discount-tooltip-text')).toBeNull());
+  await waitFor(() => expect(within(screen.getByTestId('campaign-row')).getByTestId('campaign-name').props.children).toBe('3 ürün alana kargo bedava'));
+});
+
+it('writes the balance into the cart when points are ticked, and takes the tick back when the write fails', async () => {
+  const token = customer('elif@zuvi.test', 40);
+  const store = await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
+  const box = await screen.findByTestId('zuvi-point');
+  expect(screen.getByTestId('zuvi-point-label').props.children).toBe('Birikmiş 40.00 ₺ tutarımı kullanmak istiyorum');
+
+  await fireEvent.press(box);
+  await waitFor(() => expect([...state().carts.values()][0]!.attributes).toContainEqual({ key: 'zuvi-point', value: '40' }));
+  await settled(store);
+  expect(store.getState().cartSlice.useZuviPoints).toBe(true);
+
+  running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cartAttributesUpdate', status: 500, times: 1 });
+  await fireEvent.press(screen.getByTestId('zuvi-point'));
+  await waitFor(() => expect(alertControls.open()).toHaveLength(1));
+  expect(store.getState().cartSlice.useZuviPoints).toBe(true);
+  expect([...state().carts.values()][0]!.attributes).toContainEqual({ key: 'zuvi-point', value: '40' });
+});
+
+it('sends a placeholder-address customer to the profile editor and asks nothing', async () => {
+  const token = customer('musteri-9@example.com');
+  await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
+  const before = running.standIn.context.switches.log.length;
+  await fireEvent.press(screen.getByTestId('order-checkout'));
+  await waitFor(() => expect(alertControls.open()).toEqual([{ title: 'Lütfen devam edebilmek için e-posta adresinizi güncelleyiniz.', message: '', buttons: ['Güncelle'] }]));
+  alertControls.press('Güncelle');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('EditProfile');
+  expect(running.standIn.context.switches.log.slice(before).filter((e) => e.path.includes('multipass') || e.method === 'POST')).toHaveLength(0);
+});
+
+it('attaches the customer, asks for the signed-in address with the cart address, and opens it', async () => {
+  const token = customer();
+  const store = await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
+  await fireEvent.press(screen.getByTestId('order-checkout'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', expect.objectContaining({ url: expect.stringContaining('/account/login/multipass/') })));
+  const asked = requests('/corvanta/customer/login/multipass');
+  expect(asked).toHaveLength(1);
+  expect(asked[0]!.headers['x-cart-url']).toMatch(/\/cart\/c\//);
+  expect([...state().carts.values()][0]!.buyerCustomerId).not.toBeNull();
+  await settled(store);
+});
+
+it('shows the middleware message and stays when the address cannot be had', async () => {
+  const token = customer();
+  await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
+  running.standIn.context.switches.set({ path: '/corvanta/customer/login/multipass', message: 'Sepet adresi alınamadı.' });
+  await fireEvent.press(screen.getByTestId('order-checkout'));
+  await waitFor(() => expect(alertControls.open()).toEqual([expect.objectContaining({ title: 'Sepet adresi alınamadı.' })]));
+  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
+});
