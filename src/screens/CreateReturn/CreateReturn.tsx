@@ -8,6 +8,7 @@ import { Header } from '../../components/Header';
 import { OutlineButton, ReturnBand } from '../../components/OrderLine';
 import type { AppParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { showAlert } from '../../platform/alert';
 import { useCreateReturnMutation, useGetOrderDetailsQuery, useGetReturnReasonsQuery } from '../../services/corvanta/corvantaService';
 import type { CustomerOrder, OrderLine } from '../../services/corvanta/types';
@@ -38,6 +39,7 @@ function refusalMessage(error: unknown): string | undefined {
 
 export default function CreateReturn() {
   const navigation = useAppNavigation();
+  const canGoBack = useCanGoBack();
   const { params } = useRoute<RouteProp<AppParamList, 'CreateReturn'>>();
   const { width } = useWindowDimensions();
   const { data, isError } = useGetOrderDetailsQuery({ id: String(params.orderId) });
@@ -88,7 +90,7 @@ export default function CreateReturn() {
     <SafeAreaView edges={['left', 'right', 'bottom']}>
       <View style={styles.screen} testID="screen-CreateReturn">
         <StatusBar backgroundColor={colors.pastel} />
-        <Header title="İade Talebi" backgroundColor={colors.pastel} goBack={navigation.canGoBack()} />
+        <Header title="İade Talebi" backgroundColor={colors.pastel} goBack={canGoBack} />
         {order ? (
           <>
             <ScrollView contentContainerStyle={styles.column} testID="return-form" keyboardShouldPersistTaps="handled">

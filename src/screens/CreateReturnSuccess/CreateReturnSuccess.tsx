@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { OrderLineRow, OutlineButton, ReturnBand } from '../../components/OrderLine';
 import type { AppParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { svg } from '../../icons';
 import { useGetOrderHistoryQuery } from '../../services/corvanta/corvantaService';
 import type { OrderLine } from '../../services/corvanta/types';
@@ -16,6 +17,7 @@ import { holdsOrder, returnCargo } from './returnCargo';
 
 export default function CreateReturnSuccess() {
   const navigation = useAppNavigation();
+  const canGoBack = useCanGoBack();
   const { params } = useRoute<RouteProp<AppParamList, 'CreateReturnSuccess'>>();
   const lines = (Array.isArray(params.lines) ? params.lines : []) as OrderLine[];
   const { width } = useWindowDimensions();
@@ -28,7 +30,7 @@ export default function CreateReturnSuccess() {
     <SafeAreaView edges={['left', 'right', 'bottom']}>
       <View style={styles.screen} testID="screen-CreateReturnSuccess">
         <StatusBar backgroundColor={colors.pastel} />
-        <Header title="İade Talebi" backgroundColor={colors.pastel} goBack={navigation.canGoBack()} />
+        <Header title="İade Talebi" backgroundColor={colors.pastel} goBack={canGoBack} />
         {shown ? (
           <>
             <ScrollView contentContainerStyle={styles.column} testID="return-success">

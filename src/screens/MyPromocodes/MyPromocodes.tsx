@@ -5,6 +5,7 @@ import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
 import { text } from '../../components/text';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { useGetLoyaltyPointsQuery } from '../../services/corvanta/corvantaService';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
@@ -36,6 +37,7 @@ function Card({ card, index }: { card: PointsCard; index: number }) {
 
 export default function MyPromocodes() {
   const navigation = useAppNavigation();
+  const canGoBack = useCanGoBack();
   const { data, isError } = useGetLoyaltyPointsQuery(ALL_POINTS);
   const reply = isError ? undefined : data;
   const totals = pointsTotals(reply);
@@ -45,7 +47,7 @@ export default function MyPromocodes() {
     <SafeAreaView style={styles.frame} edges={['bottom']}>
       <View style={styles.screen} testID="screen-MyPromocodes">
         <StatusBar backgroundColor={colors.pastel} />
-        <Header title="Harcadığınız Puanlar" backgroundColor={colors.pastel} goBack={navigation.canGoBack()} />
+        <Header title="Harcadığınız Puanlar" backgroundColor={colors.pastel} goBack={canGoBack} />
         <View style={styles.totals}>
           <View style={styles.totalRow}>
             <text.T16 style={styles.label}>Kazanılan Toplam Para Puan</text.T16>

@@ -10,6 +10,7 @@ import PopupProvider from '../../components/popups/PopupProvider';
 import { text } from '../../components/text';
 import type { AppParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { svg } from '../../icons';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -37,6 +38,7 @@ function ReviewButton({ onPress, testID }: { onPress: () => void; testID: string
 
 export default function OrderDetail() {
   const navigation = useAppNavigation();
+  const canGoBack = useCanGoBack();
   const { params } = useRoute<RouteProp<AppParamList, 'OrderDetail'>>();
   const contracts = Array.isArray(params.saleAggrement) ? params.saleAggrement : [];
   const { width } = useWindowDimensions();
@@ -164,7 +166,7 @@ export default function OrderDetail() {
     <SafeAreaView edges={['left', 'right', 'bottom']}>
       <View style={styles.screen} testID="screen-OrderDetail">
         <StatusBar backgroundColor={colors.pastel} />
-        <Header title="Sipariş Detay" backgroundColor={colors.pastel} goBack={navigation.canGoBack()} />
+        <Header title="Sipariş Detay" backgroundColor={colors.pastel} goBack={canGoBack} />
         {order ? content(order) : null}
       </View>
     </SafeAreaView>

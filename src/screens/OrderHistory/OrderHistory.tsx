@@ -10,6 +10,7 @@ import { Loading } from '../../components/Loading';
 import { text } from '../../components/text';
 import type { AppParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { useGetOrderHistoryQuery } from '../../services/corvanta/corvantaService';
 import type { OrderSummary } from '../../services/corvanta/types';
 import { colors } from '../../theme/colors';
@@ -20,6 +21,7 @@ import { PagingButtons } from './PagingButtons';
 
 export default function OrderHistory() {
   const navigation = useAppNavigation();
+  const canGoBack = useCanGoBack();
   const route = useRoute<RouteProp<AppParamList, 'OrderHistory'>>();
   const fromCheckout = route.params?.checkout === true;
   const { width } = useWindowDimensions();
@@ -90,7 +92,7 @@ export default function OrderHistory() {
         <Header
           title="Siparişlerim"
           backgroundColor={colors.pastel}
-          goBack={fromCheckout || navigation.canGoBack()}
+          goBack={fromCheckout || canGoBack}
           customGoBack={() => (fromCheckout ? navigation.navigate('Home') : navigation.goBack())}
         />
         {notice ? (

@@ -6,6 +6,7 @@ import { StatusBar } from '../../components/basic/StatusBar';
 import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
+import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { useCustomer } from '../../hooks/useCustomer';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
@@ -13,6 +14,7 @@ import { cardNumber, cardNumberLine } from './cardNumber';
 
 export default function QrCodeScreen() {
   const navigation = useAppNavigation();
+  const canGoBack = useCanGoBack();
   const { customer } = useCustomer();
   const { width } = useWindowDimensions();
   const phone = customer?.phone ?? '';
@@ -24,7 +26,7 @@ export default function QrCodeScreen() {
     <SafeAreaView style={styles.frame} edges={['left', 'right']}>
       <View style={styles.screen} testID="screen-QrCodeScreen">
         <StatusBar backgroundColor={colors.pastel} barStyle="dark-content" />
-        <Header title="Zuvicard Numaram" backgroundColor={colors.pastel} goBack={navigation.canGoBack()} />
+        <Header title="Zuvicard Numaram" backgroundColor={colors.pastel} goBack={canGoBack} />
         <View style={styles.body}>
           {/* Until the customer's phone is known there is nothing to encode: an empty square holds its place. */}
           <View style={{ width: side, height: side }} testID="card-qr">

@@ -10,6 +10,7 @@ import CreateReturn from '../CreateReturn';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../hooks/useCanGoBack', () => ({ useCanGoBack: () => true }));
 let mockParams = { id: '', orderId: '' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

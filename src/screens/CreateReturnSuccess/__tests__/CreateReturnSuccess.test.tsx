@@ -10,6 +10,7 @@ import { holdsOrder, returnCargo } from '../returnCargo';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../hooks/useCanGoBack', () => ({ useCanGoBack: () => true }));
 let mockParams: { id: unknown; lines?: unknown[] } = { id: '' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -8,6 +8,7 @@ import MyPromocodes from '../MyPromocodes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../hooks/useCanGoBack', () => ({ useCanGoBack: () => true }));
 
 let running: RunningStandIn;
 beforeAll(async () => {

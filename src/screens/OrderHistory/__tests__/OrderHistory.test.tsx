@@ -7,6 +7,7 @@ import OrderHistory from '../OrderHistory';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../hooks/useCanGoBack', () => ({ useCanGoBack: () => true }));
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
