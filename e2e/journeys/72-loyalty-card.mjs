@@ -27,9 +27,14 @@ async function decodeQr(page, clip) {
 journey('the centre menu shows a customer’s loyalty card: the QR holds the phone’s ten digits', async ({ page, origin, standIn, shot }) => {
   await seedSignedIn(page, origin, standIn);
   await byTestId(page, 'centre-menu-button').click();
-  const item = byTestId(page, 'centre-menu-item-QrCodeScreen');
-  await item.waitFor({ state: 'visible' });
-  await item.click();
+  // The shortcuts spring out one after another: press this one once it has landed on screen.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="centre-menu-item-QrCodeScreen"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 80 && box.top >= 0 && box.bottom < window.innerHeight - 150;
+  });
+  await byTestId(page, 'centre-menu-item-QrCodeScreen').click();
+  // The open menu's circle reaches past the window, and the press scrolled the page to it.
+  await page.evaluate(() => window.scrollTo(0, 0));
 
   await byTestId(page, 'screen-QrCodeScreen').waitFor({ state: 'visible' });
   const line = byTestId(page, 'card-number-line');
@@ -37,6 +42,11 @@ journey('the centre menu shows a customer’s loyalty card: the QR holds the pho
   assert.equal((await line.textContent()).trim(), '(532) 111 22 33');
   await shot('loyalty card');
 
+  // The screen slides in: read the code once it stands centred.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="card-qr"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1;
+  });
   // The code sits on the white page; a margin of it around the code gives the reader its quiet zone.
   const box = await byTestId(page, 'card-qr').boundingBox();
   const margin = 16;
