@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useCanGoBack } from '../useCanGoBack';
@@ -13,10 +13,15 @@ function Probe({ name }: { name: string }) {
 
 describe('useCanGoBack', () => {
   it('is false on the first screen and true on a screen opened over it', async () => {
-    let open: (() => void) | undefined;
     function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-      open = () => navigation.navigate('Second');
-      return <Probe name="first" />;
+      return (
+        <>
+          <Probe name="first" />
+          <Text testID="open-second" onPress={() => navigation.navigate('Second')}>
+            open
+          </Text>
+        </>
+      );
     }
     await render(
       <NavigationContainer>
@@ -27,7 +32,7 @@ describe('useCanGoBack', () => {
       </NavigationContainer>,
     );
     expect(screen.getByTestId('probe-first')).toHaveTextContent('false');
-    await act(() => open!());
+    await fireEvent.press(screen.getByTestId('open-second'));
     expect(await screen.findByTestId('probe-second')).toHaveTextContent('true');
   });
 });

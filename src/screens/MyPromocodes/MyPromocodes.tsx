@@ -4,7 +4,6 @@ import { StatusBar } from '../../components/basic/StatusBar';
 import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
 import { text } from '../../components/text';
-import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { useGetLoyaltyPointsQuery } from '../../services/corvanta/corvantaService';
 import { colors } from '../../theme/colors';
@@ -36,7 +35,6 @@ function Card({ card, index }: { card: PointsCard; index: number }) {
 }
 
 export default function MyPromocodes() {
-  const navigation = useAppNavigation();
   const canGoBack = useCanGoBack();
   const { data, isError } = useGetLoyaltyPointsQuery(ALL_POINTS);
   const reply = isError ? undefined : data;

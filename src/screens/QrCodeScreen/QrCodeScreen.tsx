@@ -5,7 +5,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { StatusBar } from '../../components/basic/StatusBar';
 import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
-import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCanGoBack } from '../../hooks/useCanGoBack';
 import { useCustomer } from '../../hooks/useCustomer';
 import { colors } from '../../theme/colors';
@@ -13,7 +12,6 @@ import { fonts } from '../../theme/textStyles';
 import { cardNumber, cardNumberLine } from './cardNumber';
 
 export default function QrCodeScreen() {
-  const navigation = useAppNavigation();
   const canGoBack = useCanGoBack();
   const { customer } = useCustomer();
   const { width } = useWindowDimensions();
