@@ -94,11 +94,26 @@ export function safeDecode(text: string): string {
   }
 }
 
-export async function readRequest(req: IncomingMessage): Promise<Omit<StandInRequest, 'params'>> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const body = Buffer.concat(chunks).toString('utf8');
+/** Bodies over this size are answered 413 and never kept. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export type ReadRequest = Omit<StandInRequest, 'params'> & {
+  /** Set when the body was over MAX_BODY_BYTES; `body` is then empty. */
+  tooLarge?: { bytes: number };
+};
+
+export async function readRequest(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<ReadRequest> {
   const url = new URL(req.url ?? '/', 'http://stand-in.local');
+  const base = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers };
+  const chunks: Buffer[] = [];
+  let bytes = 0;
+  // The rest of an oversized body is read and dropped, so the client can take the 413.
+  for await (const chunk of req) {
+    bytes += (chunk as Buffer).length;
+    if (bytes <= maxBytes) chunks.push(chunk as Buffer);
+  }
+  if (bytes > maxBytes) return { ...base, body: '', json: undefined, tooLarge: { bytes } };
+  const body = Buffer.concat(chunks).toString('utf8');
   let json: unknown = undefined;
   if (body !== '') {
     try {
@@ -107,7 +122,7 @@ export async function readRequest(req: IncomingMessage): Promise<Omit<StandInReq
       json = undefined;
     }
   }
-  return { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body, json };
+  return { ...base, body, json };
 }
 
 export function writeReply(res: ServerResponse, reply: StandInReply, extraHeaders: Record<string, string> = {}): void {

@@ -27,12 +27,17 @@ export interface StandIn {
 }
 
 const CORS_HEADERS: Record<string, string> = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
     'content-type, accept, cache-control, x-auth-token, x-device, x-cart-url, x-shopify-storefront-access-token, x-shopify-customer-access-token, x-sdk-variant, x-sdk-variant-source, x-sdk-version',
   'access-control-max-age': '600',
 };
+
+/** Cross-origin headers only for the app's own origin (the web build this stand-in serves). */
+function corsHeaders(requestOrigin: string | undefined, ownOrigin: string): Record<string, string> {
+  const vary = { vary: 'Origin' };
+  return requestOrigin === ownOrigin ? { ...vary, ...CORS_HEADERS, 'access-control-allow-origin': ownOrigin } : vary;
+}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -69,12 +74,18 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const server = createServer((req, res) => {
     void (async () => {
       const request = await readRequest(req);
+      const cors = corsHeaders(request.headers.origin, origin);
       if (request.method === 'OPTIONS') {
-        writeReply(res, { status: 204 }, CORS_HEADERS);
+        writeReply(res, { status: cors['access-control-allow-origin'] ? 204 : 403 }, cors);
         return;
       }
       const isTestPath = request.path.startsWith(TEST_PREFIX);
       if (!isTestPath) context.switches.record(request);
+      if (request.tooLarge) {
+        context.log(`${request.method} ${request.path}: a body of ${request.tooLarge.bytes} bytes refused`);
+        writeReply(res, { status: 413, body: { code: 413, error: { message: 'Request body too large' } } }, cors);
+        return;
+      }
       const rule = isTestPath ? null : context.switches.take(request);
       if (rule?.delayMs) await sleep(rule.delayMs);
       const switched = rule ? switchedReply(rule) : null;
@@ -84,7 +95,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       } else {
         reply = await route(routers, request, options.webRoot);
       }
-      writeReply(res, reply, CORS_HEADERS);
+      writeReply(res, reply, cors);
     })().catch((error: unknown) => {
       context.log(`handler failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       if (!res.headersSent) writeReply(res, { status: 500, body: { code: 500, error: { message: 'Stand-in error' } } });

@@ -1,6 +1,6 @@
 import { Kind, type OperationDefinitionNode, parse } from 'graphql';
 
-import type { StandInReply, StandInRequest } from './http';
+import type { ReadRequest, StandInReply, StandInRequest } from './http';
 
 /** A GraphQL error as a switch gives it: a message, or the whole error object. */
 export type SwitchedGraphQLError = string | { message: string; [key: string]: unknown };
@@ -49,6 +49,16 @@ interface StoredRule extends SwitchRule {
 const RULE_KEYS = new Set(['path', 'method', 'operation', 'query', 'delayMs', 'status', 'refuse', 'message', 'errors', 'body', 'times']);
 const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 const MAX_DELAY_MS = 60_000;
+/** How much of a body the log keeps (the app's largest documents are about 6 kB); a longer one is kept as its cut text. */
+export const LOGGED_BODY_CHARS = 16 * 1024;
+
+function loggedBody(req: ReadRequest): unknown {
+  if (req.tooLarge) return `[${req.tooLarge.bytes} bytes, over the limit, not kept]`;
+  if (req.body === '') return undefined;
+  if (req.body.length > LOGGED_BODY_CHARS) return `${req.body.slice(0, LOGGED_BODY_CHARS)}… [${req.body.length} characters in all]`;
+  return req.json ?? req.body;
+}
+
 /** How many requests the log keeps, newest last. */
 export const REQUEST_LOG_SIZE = 2000;
 
@@ -138,14 +148,14 @@ export class Switches {
     this.log.length = 0;
   }
 
-  record(req: Omit<StandInRequest, 'params'>): void {
+  record(req: ReadRequest): void {
     this.log.push({
       at: new Date().toISOString(),
       method: req.method,
       path: req.path,
       query: req.query.toString(),
       headers: { ...req.headers },
-      body: req.json ?? (req.body === '' ? undefined : req.body),
+      body: loggedBody(req),
     });
     if (this.log.length > REQUEST_LOG_SIZE) this.log.splice(0, this.log.length - REQUEST_LOG_SIZE);
   }

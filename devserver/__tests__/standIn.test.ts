@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { MAX_BODY_BYTES } from '../http';
 import { createStandIn, type StandIn } from '../server';
+import { LOGGED_BODY_CHARS } from '../switches';
 
 let standIn: StandIn;
 let origin: string;
@@ -165,5 +167,53 @@ describe('the web build route', () => {
   ])('%s answers %i', async (path, status, text) => {
     const reply = await fetch(`${webOrigin}${path}`);
     expect([reply.status, await reply.text()]).toEqual([status, text]);
+  });
+});
+
+describe('limits', () => {
+  const requestLog = async (path: string) =>
+    ((await (await fetch(`${origin}/__standin/requests?path=${path}`)).json()) as { requests: { body: unknown }[] }).requests;
+
+  it('answers a body over the limit with 413 and keeps none of it', async () => {
+    const reply = await post('/corvanta/reviews', JSON.stringify({ comment: 'x'.repeat(MAX_BODY_BYTES) }));
+    expect(reply.status).toBe(413);
+    const [logged] = await requestLog('/corvanta/reviews');
+    expect(String(logged!.body)).toMatch(/^\[\d+ bytes, over the limit, not kept\]$/);
+  });
+
+  it('keeps a long body in the request log cut to a few kilobytes', async () => {
+    await post('/corvanta/x', { comment: 'y'.repeat(50_000) });
+    const [logged] = await requestLog('/corvanta/x');
+    expect(typeof logged!.body).toBe('string');
+    expect(String(logged!.body).length).toBeLessThan(LOGGED_BODY_CHARS + 100);
+  });
+
+  it.each([
+    ['too deep a document', `{ ${'collections(first: 1) { nodes { '.repeat(12)}id${' } }'.repeat(12)} }`, 'MAX_DEPTH_EXCEEDED'],
+    ['too many aliases', `{ ${Array.from({ length: 500 }, (_, i) => `a${i}: products(first: 250) { nodes { id } }`).join(' ')} }`, 'MAX_ALIASES_EXCEEDED'],
+  ])('refuses %s with a GraphQL error before running it', async (_, query, code) => {
+    const started = Date.now();
+    const reply = await post(GRAPHQL, { query });
+    expect(reply.status).toBe(200);
+    expect((await reply.json()).errors[0].extensions.code).toBe(code);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('cross-origin callers', () => {
+  it.each([
+    ['the app itself', () => origin, true],
+    ['another site', () => 'https://evil.example', false],
+  ])('%s may read the replies: %p', async (_, from, allowed) => {
+    const preflight = await fetch(`${origin}/__standin/sms`, { method: 'OPTIONS', headers: { origin: from() } });
+    const reply = await fetch(`${origin}${GRAPHQL}`, {
+      method: 'POST',
+      headers: { origin: from(), 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ shop { name } }' }),
+    });
+    for (const answer of [preflight, reply]) {
+      expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    }
+    expect(preflight.status).toBe(allowed ? 204 : 403);
   });
 });

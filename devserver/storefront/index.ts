@@ -1,7 +1,8 @@
-import { graphql, type GraphQLSchema, isObjectType, Kind, type OperationDefinitionNode, parse } from 'graphql';
+import { type DocumentNode, execute, GraphQLError, type GraphQLSchema, isObjectType, Kind, type OperationDefinitionNode, parse, validate } from 'graphql';
 
 import type { StandInContext } from '../context';
 import { json, Router } from '../http';
+import { documentLimitError } from './limits';
 import { registerCatalogueResolvers } from './resolvers';
 import { addResolvers, resolverMaps, type StorefrontRequestContext } from './registry';
 import { loadStorefrontSchema } from './schema';
@@ -44,17 +45,11 @@ interface GraphQLBody {
  * or a variable's value, or the variable's default in the document.
  */
 function readInContext(
-  query: string,
+  document: DocumentNode,
   variables: Record<string, unknown>,
   operationName: string | undefined,
 ): { country: string | null; language: string | null } {
   const none = { country: null, language: null };
-  let document;
-  try {
-    document = parse(query);
-  } catch {
-    return none;
-  }
   const operation = document.definitions.find(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION && (!operationName || d.name?.value === operationName),
   );
@@ -90,10 +85,22 @@ export function createStorefrontRouter(standIn: StandInContext): Router {
       }
       const variables = (body.variables && typeof body.variables === 'object' ? body.variables : {}) as Record<string, unknown>;
       const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-      const { country, language } = readInContext(body.query, variables, operationName);
-      const result = await graphql({
-        schema: executableSchema(),
-        source: body.query,
+      let document: DocumentNode;
+      try {
+        document = parse(body.query);
+      } catch (error) {
+        return json({ errors: [error instanceof GraphQLError ? error.toJSON() : { message: String(error) }] });
+      }
+      // Checked before the schema validation, which itself walks every alias.
+      const overLimit = documentLimitError(document);
+      if (overLimit) return json({ errors: [{ message: overLimit.message, extensions: { code: overLimit.code } }] });
+      const schema = executableSchema();
+      const invalid = validate(schema, document);
+      if (invalid.length > 0) return json({ errors: invalid.map((e) => e.toJSON()) });
+      const { country, language } = readInContext(document, variables, operationName);
+      const result = await execute({
+        schema,
+        document,
         variableValues: variables,
         operationName,
         contextValue: { standIn, country, language, headers: req.headers } satisfies StorefrontRequestContext,

@@ -15,6 +15,7 @@ import {
 } from 'graphql';
 import { getVariableValues } from 'graphql/execution/values';
 
+import { documentLimitError } from '../../../devserver/storefront/limits';
 import * as documents from '..';
 
 function loadSchema(): GraphQLSchema {
@@ -158,9 +159,11 @@ describe('GraphQL documents against the 2026-04 Storefront schema', () => {
     expect(operations.map(([name]) => name).sort()).toEqual(operationNames.sort());
   });
 
-  it.each(textConstants)('%s validates', (name, text) => {
-    const errors = name.endsWith('_FRAGMENT') ? validate(schema, withSpreadFragments(text), fragmentRules) : validate(schema, parse(text));
+  it.each(textConstants)('%s validates, within the depth and alias limits of the stand-in', (name, text) => {
+    const document = name.endsWith('_FRAGMENT') ? withSpreadFragments(text) : parse(text);
+    const errors = name.endsWith('_FRAGMENT') ? validate(schema, document, fragmentRules) : validate(schema, document);
     expect(errors.map((e) => e.message)).toEqual([]);
+    expect(documentLimitError(document)).toBeNull();
   });
 
   it.each(operations)('%s is operation %s and takes the variables its callers send', (name, operationName, samples) => {
