@@ -538,13 +538,13 @@ function crop(img, x, y, w, h) {
   await writeJpeg('assets/welcome.jpg', img);
 }
 
-// Decorative pictures behind the sign-in and sign-up panels (0.72 as high as wide)
+// Decorative pictures behind the sign-in and sign-up panels (0.72 as wide as high)
 // and at the foot of the SMS code panel (1.23 wide per unit of height).
 {
-  const top = canvas(750, 540);
+  const top = canvas(750, 1042);
   paintCircle(top, ACCENT, 640, 80, 190, 0.12);
-  paintCircle(top, ACCENT, 90, 360, 150, 0.08);
-  paintCircle(top, WHITE, 420, 240, 120, 0.6);
+  paintCircle(top, ACCENT, 90, 620, 190, 0.08);
+  paintCircle(top, WHITE, 420, 300, 140, 0.6);
   writePng('src/assets/images/account-top.png', top);
 
   const foot = canvas(750, 610);

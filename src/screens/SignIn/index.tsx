@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stands in until the real screen is built.
-export default placeholderScreen('SignIn');
+export { SignIn as default } from './SignIn';

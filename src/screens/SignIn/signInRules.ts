@@ -1,0 +1,67 @@
+import type { RootStackParamList } from '../../hooks/navigationRoutes';
+import { failureData, middlewareMessage } from '../../utils/replyMessage';
+
+export const REQUIRED_TEXT = 'Bu alan zorunludur.';
+export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+
+/** The alert title for a refused login attempt's message. */
+export function loginRefusalTitle(message: string): string {
+  if (message === 'Customer not found') return 'Bilgilerinizi tekrar kontrol ediniz.';
+  if (message.includes('Cannot')) return 'Lütfen tekrar deneyiniz.';
+  return message;
+}
+
+type Plain = string | number | boolean | null;
+export type ConfirmationCodeParams = RootStackParamList['ConfirmationCode'] & Record<string, Plain | undefined>;
+
+// Route parameters carry plain values only; anything else in a reply stays behind.
+function plainMembers(data: Record<string, unknown> | undefined): Record<string, Plain> {
+  const out: Record<string, Plain> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) out[key] = value as Plain;
+  }
+  return out;
+}
+
+/**
+ * The code screen's parameters: the reply's members, then the phone as sent,
+ * then `redirect` as this screen got it (later members win). `expireDate`
+ * travels as text; a numeric one is turned into an ISO date-time.
+ */
+export function confirmationParams(
+  data: Record<string, unknown> | undefined,
+  phone: string,
+  redirect: string | undefined,
+  expireDate?: Date,
+): ConfirmationCodeParams {
+  const members = plainMembers(data);
+  const expiry = expireDate ?? (typeof members.expireDate === 'number' ? new Date(members.expireDate) : undefined);
+  const params: ConfirmationCodeParams = {
+    ...members,
+    expireDate: expiry ? expiry.toISOString() : String(members.expireDate ?? ''),
+    phone,
+  };
+  if (redirect !== undefined) params.redirect = redirect;
+  return params;
+}
+
+export type LoginRefusal =
+  /** A code sent a short time ago is still valid: go on to the code screen. */
+  | { kind: 'codeStillValid'; params: ConfirmationCodeParams }
+  | { kind: 'alert'; title: string };
+
+/**
+ * What a failed login attempt means. A reply that gives the seconds left of
+ * an earlier code counts as a success, whatever message comes with it.
+ */
+export function loginRefusal(error: unknown, phone: string, redirect: string | undefined, now: number): LoginRefusal {
+  const data = failureData(error);
+  const left = data?.leftTimeSecond;
+  const seconds = typeof left === 'number' ? left : typeof left === 'string' && left.trim() !== '' ? Number(left) : NaN;
+  if (Number.isFinite(seconds) && seconds !== 0) {
+    return { kind: 'codeStillValid', params: confirmationParams(data, phone, redirect, new Date(now + seconds * 1000)) };
+  }
+  const message = middlewareMessage(error);
+  // No body (no connection, the time-out): the shopper still learns that it did not work.
+  return { kind: 'alert', title: message ? loginRefusalTitle(message) : GENERIC_FAILURE_TEXT };
+}
