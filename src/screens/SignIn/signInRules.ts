@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '../../hooks/navigationRoutes';
 import { failureData, middlewareMessage } from '../../utils/replyMessage';
+import { plainRouteParams, type PlainValue } from '../../utils/routeParams';
 
 export const REQUIRED_TEXT = 'Bu alan zorunludur.';
 export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
@@ -11,17 +12,7 @@ export function loginRefusalTitle(message: string): string {
   return message;
 }
 
-type Plain = string | number | boolean | null;
-export type ConfirmationCodeParams = RootStackParamList['ConfirmationCode'] & Record<string, Plain | undefined>;
-
-// Route parameters carry plain values only; anything else in a reply stays behind.
-function plainMembers(data: Record<string, unknown> | undefined): Record<string, Plain> {
-  const out: Record<string, Plain> = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) out[key] = value as Plain;
-  }
-  return out;
-}
+export type ConfirmationCodeParams = RootStackParamList['ConfirmationCode'] & Record<string, PlainValue | undefined>;
 
 /**
  * The code screen's parameters: the reply's members, then the phone as sent,
@@ -34,11 +25,10 @@ export function confirmationParams(
   redirect: string | undefined,
   expireDate?: Date,
 ): ConfirmationCodeParams {
-  const members = plainMembers(data);
-  const expiry = expireDate ?? (typeof members.expireDate === 'number' ? new Date(members.expireDate) : undefined);
+  const members = plainRouteParams(data);
   const params: ConfirmationCodeParams = {
     ...members,
-    expireDate: expiry ? expiry.toISOString() : String(members.expireDate ?? ''),
+    expireDate: expireDate ? expireDate.toISOString() : String(members.expireDate ?? ''),
     phone,
   };
   if (redirect !== undefined) params.redirect = redirect;

@@ -1,0 +1,14 @@
+import { middlewareMessage } from '../../utils/replyMessage';
+
+export const CODE_LENGTH = 6;
+export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+
+/** Only digits reach the cells, at most six. */
+export const codeDigits = (typed: string): string => typed.replace(/\D/g, '').slice(0, CODE_LENGTH);
+
+/** The alert title for a refused resend. */
+export function resendRefusalTitle(error: unknown): string {
+  const message = middlewareMessage(error);
+  if (!message) return GENERIC_FAILURE_TEXT;
+  return message === 'Customer not found' ? 'Bilgilerinizi tekrar kontrol ediniz.' : message;
+}
