@@ -1,13 +1,19 @@
 import type { StandInContext } from '../context';
-import { reviewDate, SEED_REVIEWS } from '../fixtures/middleware/reviews';
+import { PAGES_WITHOUT_COUNT, reviewDate, SEED_REVIEWS } from '../fixtures/middleware/reviews';
 import { productById, products, variantBySku } from '../fixtures/catalogue';
-import { middlewareState } from './accounts';
+import { accountFor, middlewareState } from './accounts';
 import { withCustomer } from './auth';
 import { badRequest, notFound, ok } from './envelope';
 import type { MiddlewareRoutes } from './routes';
-import { body, filledText, wholeNumber } from './validate';
+import { body, text, wholeNumber } from './validate';
 
 export const REVIEWS_PER_PAGE = 10;
+
+/** What the middleware answers for a review of a product the customer never ordered. */
+export const NOT_PURCHASED_MESSAGE = 'Rates can only be made on the purchased product.';
+
+/** Longest comment the stand-in keeps; the app sends whatever was typed. */
+const COMMENT_MAX = 20_000;
 
 const productByCode = new Map(products.map((p) => [p.productCode, p]));
 const productBySku = (sku: string) => variantBySku(sku)?.product ?? productByCode.get(sku);
@@ -23,7 +29,10 @@ export function addReviewRoutes(routes: MiddlewareRoutes, context: StandInContex
       .slice((page - 1) * REVIEWS_PER_PAGE, page * REVIEWS_PER_PAGE)
       .map(({ id, comment, rate, userFullName, lastModifiedDate }) => ({ id, comment, rate, userFullName, lastModifiedDate }));
     const average = all.length === 0 ? null : Math.round((all.reduce((sum, r) => sum + r.rate, 0) / all.length) * 10) / 10;
-    return ok({ content, page, totalPages: Math.ceil(all.length / REVIEWS_PER_PAGE), totalElements: all.length, averageRating: average });
+    const totalPages = Math.ceil(all.length / REVIEWS_PER_PAGE);
+    // Some products' pages come without their page count, as older middleware replies did.
+    if (product && PAGES_WITHOUT_COUNT.has(product.handle)) return ok({ content, page, totalElements: all.length, averageRating: average });
+    return ok({ content, page, totalPages, totalElements: all.length, averageRating: average });
   });
 
   routes.post(
@@ -32,10 +41,15 @@ export function addReviewRoutes(routes: MiddlewareRoutes, context: StandInContex
       const input = body(req.json);
       const productId = wholeNumber(input.product_id);
       const rate = wholeNumber(input.rate);
-      const description = filledText(input.description, 1000);
+      // The comment may be empty: the rating alone is a review.
+      const description = text(input.description ?? '', COMMENT_MAX);
       if (productId === null || !productById(productId)) return notFound('Ürün bulunamadı.');
       if (rate === null || rate < 1 || rate > 5) return badRequest('Lütfen 1 ile 5 arasında bir puan veriniz.');
-      if (!description) return badRequest('Lütfen yorumunuzu yazınız.');
+      if (description === null) return badRequest('Yorum çok uzun.');
+      const bought = accountFor(context.state, customer).orders.some((order) =>
+        order.orderItems.some((line) => Number(line.productDetails.product.shopifyId) === productId),
+      );
+      if (!bought) return badRequest(NOT_PURCHASED_MESSAGE);
       const mw = middlewareState(context.state);
       const name = [customer.firstName, customer.lastName ? `${customer.lastName.charAt(0)}.` : ''].filter(Boolean).join(' ');
       const review = {

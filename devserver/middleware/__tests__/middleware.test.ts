@@ -1,5 +1,6 @@
 import { createStandIn, type StandIn } from '../../server';
 import { contracts } from '../../fixtures/middleware/contracts';
+import { productByHandle } from '../../fixtures/catalogue';
 
 let standIn: StandIn;
 let origin: string;
@@ -375,6 +376,13 @@ describe('customer data', () => {
     expect(over.body.data).toEqual({ status: 'limit', message: expect.stringContaining('50') });
   });
 
+  it('gives the third demo customer a wishlist longer than the app shows, every id a product', async () => {
+    const { token, numericId } = await signIn('+905051112244');
+    const ids: number[] = (await mw(`/wishlist/${numericId}`, { token })).body.data;
+    expect(ids.length).toBeGreaterThan(50);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('spends points up to the cart total', async () => {
     const { token } = await signIn();
     const points = (await mw('/customer/loyalty-point', { token })).body.data;
@@ -456,11 +464,25 @@ describe('shop content', () => {
     expect((await mw(`/product/comments?sku=ZV10003&page=${totalPages}`)).body.data.content.length).toBe(totalElements - (totalPages - 1) * 10);
     expect((await mw('/product/comments?sku=nothing&page=1')).body.data).toEqual({ content: [], page: 1, totalPages: 0, totalElements: 0, averageRating: null });
 
+    // The demo customer ordered 9100000004 (ZV10004), never the best seller 9100000003.
     const { token } = await signIn();
-    expect((await mw('/review', { token, body: { product_id: 9100000003, rate: 6, description: 'x' } })).status).toBe(400);
-    await mw('/review', { token, body: { product_id: 9100000003, rate: 4, description: 'Tam aradığım gibi.' } });
-    const first = (await mw('/product/comments?sku=ZV10003&page=1')).body.data.content[0];
-    expect(first).toMatchObject({ comment: 'Tam aradığım gibi.', rate: 4, userFullName: 'Elif Y.' });
+    expect((await mw('/review', { token, body: { product_id: 9100000004, rate: 6, description: 'x' } })).status).toBe(400);
+    const notBought = await mw('/review', { token, body: { product_id: 9100000003, rate: 4, description: 'x' } });
+    expect([notBought.status, notBought.body.error?.message]).toEqual([400, 'Rates can only be made on the purchased product.']);
+    await mw('/review', { token, body: { product_id: 9100000004, rate: 4, description: 'Tam aradığım gibi.' } });
+    await mw('/review', { token, body: { product_id: '9100000004', rate: 5, description: '' } });
+    const [latest, earlier] = (await mw('/product/comments?sku=ZV10004&page=1')).body.data.content;
+    expect(latest).toMatchObject({ comment: '', rate: 5, userFullName: 'Elif Y.' });
+    expect(earlier).toMatchObject({ comment: 'Tam aradığım gibi.', rate: 4 });
+  });
+
+  it('leaves the page count out for one product, and a page past the end is empty', async () => {
+    const product = productByHandle('nehir-parfum-lodos-eau-de-parfum-50-ml')!;
+    const sku = product.variants[0]!.sku;
+    const first = (await mw(`/product/comments?sku=${sku}&page=1`)).body.data;
+    expect(first).not.toHaveProperty('totalPages');
+    expect(first.content.length).toBeGreaterThan(0);
+    expect((await mw(`/product/comments?sku=${sku}&page=2`)).body.data.content).toEqual([]);
   });
 
   it('answers the CRM campaign by cart total and count', async () => {

@@ -48,6 +48,29 @@ export function mediaImageModel(image: FixtureImage, ctx: Ctx) {
   };
 }
 
+/** A product film: the Storefront's Video media with one MP4 source and a still as its preview. */
+export function videoModel(still: FixtureImage, ctx: Ctx) {
+  const preview = imageModel(still, ctx);
+  return {
+    __typename: 'Video',
+    id: still.id.replace('MediaImage', 'Video'),
+    alt: still.altText,
+    mediaContentType: 'VIDEO',
+    previewImage: preview,
+    presentation: null,
+    sources: [
+      {
+        __typename: 'VideoSource',
+        format: 'mp4',
+        mimeType: 'video/mp4',
+        url: `${ctx.standIn.origin()}/videos/${encodeURIComponent(still.key)}.mp4`,
+        width: still.width,
+        height: still.height,
+      },
+    ],
+  };
+}
+
 export const seo = (title: string | null, description: string | null) => ({ __typename: 'SEO', title, description });
 
 const MAX_PAGE = 250;

@@ -10,7 +10,7 @@ import {
   type FixtureMetafield,
 } from '../../fixtures/catalogue';
 import type { FixtureMetaobject, FixtureProduct, FixtureVariant } from '../../fixtures/types';
-import { connection, type Args, type Ctx, imageModel, mediaImageModel, money, seo } from './common';
+import { connection, type Args, type Ctx, imageModel, mediaImageModel, money, seo, videoModel } from './common';
 
 interface Identifier {
   namespace?: string | null;
@@ -185,7 +185,10 @@ export function productModel(product: FixtureProduct, ctx: Ctx) {
     },
     featuredImage: () => (product.media[0] ? imageModel(product.media[0], ctx) : null),
     images: (args: Args) => connection(product.media, args, (m) => imageModel(m, ctx), 'images'),
-    media: (args: Args) => connection(product.media, args, (m) => mediaImageModel(m, ctx), 'media'),
+    media: (args: Args) => {
+      const nodes = product.media.map((m) => mediaImageModel(m, ctx));
+      return connection(product.videoFirst && product.media[0] ? [videoModel(product.media[0], ctx), ...nodes] : nodes, args, (n) => n, 'media');
+    },
     variants: (args: Args) => {
       const ordered = args.reverse === true ? [...product.variants].reverse() : product.variants;
       return connection(ordered, args, (v) => variantModel(v, product, ctx), 'variants');

@@ -12,13 +12,18 @@ export function productNumber(globalId: string | null | undefined): string {
   return globalId.slice(globalId.lastIndexOf('/') + 1);
 }
 
+/** One step of a product's category path: its name and its web-shop link. */
+export interface CategoryEntry {
+  name: string;
+  link: string;
+}
+
 /**
- * Category names from the category-path field, top category first. The field's
- * first entry holds JSON text (or an already parsed object) whose `breadCrumb`
- * lists {name, link}. A path that cannot be read gives no names, so the event
- * still goes out without them.
+ * The category path, top category first. The field's first entry holds JSON
+ * text (or an already parsed object) whose `breadCrumb` lists {name, link}.
+ * A path that cannot be read gives undefined.
  */
-export function categoryNames(breadcrumb: readonly (BreadcrumbField | null)[] | null | undefined): string[] | undefined {
+export function categoryEntries(breadcrumb: readonly (BreadcrumbField | null)[] | null | undefined): CategoryEntry[] | undefined {
   const raw = breadcrumb?.[0]?.value;
   if (raw === undefined || raw === null || raw === '') return undefined;
   let parsed: unknown = raw;
@@ -32,7 +37,15 @@ export function categoryNames(breadcrumb: readonly (BreadcrumbField | null)[] | 
   }
   const list = (parsed as { breadCrumb?: unknown } | null)?.breadCrumb;
   if (!Array.isArray(list)) return undefined;
-  return list.map((entry) => String((entry as { name?: unknown } | null)?.name ?? ''));
+  return list.map((entry) => {
+    const step = entry as { name?: unknown; link?: unknown } | null;
+    return { name: String(step?.name ?? ''), link: typeof step?.link === 'string' ? step.link : '' };
+  });
+}
+
+/** Category names from the category-path field; a path that cannot be read gives no names, so the event still goes out. */
+export function categoryNames(breadcrumb: readonly (BreadcrumbField | null)[] | null | undefined): string[] | undefined {
+  return categoryEntries(breadcrumb)?.map((entry) => entry.name);
 }
 
 /** Categories of a product card record, read from its first variant's product. */

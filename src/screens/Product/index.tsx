@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { ProductScreen } from './Product';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Product');
+export default ProductScreen;

@@ -52,7 +52,7 @@ describe('productService against the stand-in', () => {
     expect(card.giftProduct?.value).toMatch(/^gid:\/\/shopify\/ProductVariant\//);
     expect(connectionNodes(card.badges!.references)[0]!.image!.reference!.image!.url).toBe(`${running.origin}/images/banner/badge-cok-satan.svg`);
     expect(variant.image!.url).toBe(`${running.origin}/images/product/${card.handle}.svg`);
-    expect(JSON.parse(variant.product.breadcrumb[0]!.value).breadCrumb[0]).toEqual({ name: 'Kozmetik', link: `${running.origin}/kozmetik` });
+    expect(JSON.parse(variant.product.breadcrumb[0]!.value).breadCrumb[0]).toEqual({ name: 'Kozmetik', link: 'kozmetik/' });
     expect(variant.product.product_code[0]!.value).toMatch(/^ZV\d+$/);
   });
 
