@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { ReviewsScreen } from './Reviews';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Reviews');
+export default ReviewsScreen;
