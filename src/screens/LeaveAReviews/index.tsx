@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { LeaveAReviewsScreen } from './LeaveAReviews';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('LeaveAReviews');
+export default LeaveAReviewsScreen;
