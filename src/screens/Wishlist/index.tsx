@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { WishlistScreen } from './Wishlist';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Wishlist');
+export default WishlistScreen;
