@@ -13,6 +13,11 @@ export const RECORDED_CALLS_KEPT = 300;
 
 export const platformCalls: PlatformCall[] = [];
 
+// In the browser build the journeys read the same list from the page.
+if (typeof document !== 'undefined' && typeof window !== 'undefined') {
+  (window as unknown as { __zuviPlatformCalls?: PlatformCall[] }).__zuviPlatformCalls = platformCalls;
+}
+
 export function recordCall(port: string, method: string, ...args: unknown[]): void {
   platformCalls.push({ port, method, args });
   if (platformCalls.length > RECORDED_CALLS_KEPT) platformCalls.splice(0, platformCalls.length - RECORDED_CALLS_KEPT);
