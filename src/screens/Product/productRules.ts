@@ -1,9 +1,10 @@
-import { productNumber, categoryEntries, type CategoryEntry } from '../../components/ProductInCart/engagementProduct';
+import { categoryEntries, productNumber, type CategoryEntry } from '../../components/ProductInCart/engagementProduct';
 import { cardTeaserLabel, getZuviPrice, showsCardTeaser } from '../../components/price/priceRules';
 import type { MoneyLike, ShopSettingsLike } from '../../components/price/records';
 import { qualifiesForFreeShipping } from '../../components/ShopItem/shopItemRules';
 import { purchaseLimit } from '../../hooks/cart/cartLineLimits';
 import type { EngagementProduct } from '../../platform/engagement';
+import { engagementProductRecord } from '../../platform/engagementRecord';
 import type { MediaRecord, ProductDetail, ProductVariantRecord } from '../../services';
 import { connectionNodes } from '../../services';
 import { settingNumber } from '../../utils/settingFields';
@@ -122,26 +123,26 @@ function priceNumber(money: MoneyLike | null | undefined): number {
 
 /** The record of a product-page visit: the product's number and its first picture, when that is one. */
 export function visitReport(product: ProductRecord, variant: VariantRecord | null | undefined): EngagementProduct {
-  return {
-    id: productNumber(product.id),
-    name: product.title ?? '',
-    taxonomy: productCategoryPath(variant).map((entry) => entry.name),
-    imageUrl: mediaPictureUrl(connectionNodes(product.media)[0]) ?? '',
-    price: priceNumber(variant?.price),
-    currency: 'TRY',
-  };
+  return engagementProductRecord(
+    productNumber(product.id),
+    product.title ?? '',
+    productCategoryPath(variant).map((entry) => entry.name),
+    mediaPictureUrl(connectionNodes(product.media)[0]) ?? '',
+    priceNumber(variant?.price),
+    'TRY',
+  );
 }
 
 /** The record of an add from this screen: the variant's number and picture. */
 export function addReport(product: ProductRecord, variant: VariantRecord): EngagementProduct {
-  return {
-    id: productNumber(variant.id),
-    name: product.title ?? '',
-    taxonomy: productCategoryPath(variant).map((entry) => entry.name),
-    imageUrl: variant.image?.url ?? '',
-    price: priceNumber(variant.price),
-    currency: 'TRY',
-  };
+  return engagementProductRecord(
+    productNumber(variant.id),
+    product.title ?? '',
+    productCategoryPath(variant).map((entry) => entry.name),
+    variant.image?.url ?? '',
+    priceNumber(variant.price),
+    'TRY',
+  );
 }
 
 /** One success notice text per line that went into the cart, gift lines included. */
