@@ -2,14 +2,15 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { links } from '../../platform/links';
 import { logger } from '../../utils/logger';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 import { useTokenDestinations } from './useTokenDestinations';
-import { mayLoad, planWebView } from './webViewRules';
+import { isWebAddress, mayLoad, planWebView } from './webViewRules';
 
 /** The phone's web view. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, style, testID, javaScriptEnabled = true, incognito, onNavigationStateChange, onShouldStartLoadWithRequest, onLoadEnd },
+  { source, style, testID, javaScriptEnabled = true, incognito, onNavigationStateChange, onShouldStartLoadWithRequest, onLoadEnd, openLinksOutside = false },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -40,6 +41,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onShouldStartLoadWithRequest={(request) => {
         if (!mayLoad(request.url, inline)) {
           logger.warn('web view refused a page that is not a web address');
+          return false;
+        }
+        // An inline page loads nothing of its own but frames; any other address is a tapped link.
+        if (inline && openLinksOutside && isWebAddress(request.url) && request.isTopFrame !== false) {
+          void links.openUrl(request.url);
           return false;
         }
         return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true;

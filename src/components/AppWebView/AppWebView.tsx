@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '../../utils/logger';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 import { useTokenDestinations } from './useTokenDestinations';
-import { mayLoad, planWebView } from './webViewRules';
+import { mayLoad, planWebView, withLinksInNewWindow } from './webViewRules';
 
 /** The part of a DOM frame this surface touches. */
 interface FrameElement {
@@ -19,7 +19,7 @@ interface FrameElement {
  * report where they went; those reports drive the same callbacks as on phones.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, style, testID, javaScriptEnabled = true, onNavigationStateChange, onShouldStartLoadWithRequest, onLoadEnd },
+  { source, style, testID, javaScriptEnabled = true, onNavigationStateChange, onShouldStartLoadWithRequest, onLoadEnd, openLinksOutside = false },
   ref,
 ) {
   const frame = useRef<FrameElement | null>(null);
@@ -77,7 +77,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         title: 'web-view',
         'data-testid': testID ? `${testID}-frame` : 'web-view-frame',
         ...(inline
-          ? { srcDoc: plan.html, sandbox: '' }
+          ? openLinksOutside
+            ? // A link opens a window of its own, outside the sandbox; the page still runs no scripts.
+              { srcDoc: withLinksInNewWindow(plan.html), sandbox: 'allow-popups allow-popups-to-escape-sandbox' }
+            : { srcDoc: plan.html, sandbox: '' }
           : {
               src: plan.uri,
               sandbox: javaScriptEnabled

@@ -22,6 +22,8 @@ export interface AppWebViewProps {
   /** Asked before each page opens; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   onLoadEnd?: () => void;
+  /** Inline HTML: a tapped link opens outside the app instead of inside the view. */
+  openLinksOutside?: boolean;
 }
 
 export interface AppWebViewHandle {

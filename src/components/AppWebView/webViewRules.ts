@@ -44,3 +44,10 @@ export function mayLoad(url: string, inline: boolean): boolean {
   if (isWebAddress(url)) return true;
   return inline && (url === 'about:blank' || url === 'about:srcdoc');
 }
+
+/** The page with every link aimed at a new window, so that a tap leaves the view. */
+export function withLinksInNewWindow(html: string): string {
+  const base = '<base target="_blank">';
+  const head = /<head[^>]*>/i.exec(html);
+  return head ? `${html.slice(0, head.index + head[0].length)}${base}${html.slice(head.index + head[0].length)}` : `${base}${html}`;
+}

@@ -10,7 +10,6 @@ import { ALL_PRODUCTS_HANDLE, getProductsVariables, ListingGrid, listingTitle, p
 import type { HomeStackParamList, RouteFilters } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { engagement } from '../../platform/engagement';
-import { links } from '../../platform/links';
 import { connectionNodes, useGetBannersQuery, useGetCollectionPagesInfiniteQuery, useLazyGetSearchTotalSizeQuery, type CollectionPage } from '../../services';
 import { colors } from '../../theme/colors';
 import { allProductsTotal, categoryBanners, collectionPageProducts, collectionProductCount } from './collectionRules';
@@ -18,13 +17,6 @@ import { allProductsTotal, categoryBanners, collectionPageProducts, collectionPr
 const EMPTY_FILTERS: RouteFilters = {};
 const TR = { country: 'TR', language: 'TR' } as const;
 const PAGE_SIZE = 100;
-
-/** Links in the description open outside the app; the inline page itself may load. */
-function keepLinksOutside({ url }: { url: string }): boolean {
-  if (url.startsWith('about:')) return true;
-  void links.openUrl(url);
-  return false;
-}
 
 /** The all-products size counts, asked for whenever the listing turns to that collection. */
 function useAllProductsSizeCounts(handle: string) {
@@ -115,7 +107,7 @@ export default function Shop() {
       <View style={[styles.description, { width, marginLeft: -20 }]}>
         <AppWebView
           source={{ html: HtmlPageShell(descriptionHtml, 'white') }}
-          onShouldStartLoadWithRequest={keepLinksOutside}
+          openLinksOutside
           javaScriptEnabled={false}
           testID="collection-description"
         />

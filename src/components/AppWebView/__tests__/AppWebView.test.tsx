@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { AppWebView, mayLoad, planWebView, type AppWebViewProps } from '..';
 import { cartQueryArgs } from '../../../hooks/cart/queryArgs';
+import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
 import type { CartQueryResult } from '../../../services/storefront/cartTypes';
 import { makeStore, releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
@@ -128,6 +129,16 @@ describe('AppWebView on phones', () => {
     warn.mockRestore();
   });
 
+  it('opens a tapped link of an inline page outside the app when asked to', async () => {
+    clearPlatformCalls();
+    await render(<AppWebView source={{ html: '<a href="https://www.zuvi.com.tr/kampanya">Kampanya</a>' }} openLinksOutside />);
+    const shouldStart = webView()!.props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
+    expect(shouldStart({ url: 'about:blank' })).toBe(true);
+    expect(shouldStart({ url: 'https://www.youtube.com/embed/x', isTopFrame: false })).toBe(true);
+    expect(shouldStart({ url: 'https://www.zuvi.com.tr/kampanya', isTopFrame: true })).toBe(false);
+    expect(platformCalls.filter((call) => call.method === 'openUrl').map((call) => call.args)).toEqual([['https://www.zuvi.com.tr/kampanya']]);
+  });
+
   it('stops pages that are not web addresses before asking the caller', async () => {
     const ask = jest.fn(({ url }: { url: string }) => !url.endsWith('/login'));
     await render(<AppWebView source={{ uri: 'https://www.zuvi.com.tr/' }} onShouldStartLoadWithRequest={ask} />);
@@ -150,6 +161,12 @@ describe('AppWebView in the browser', () => {
   it('puts inline HTML in a frame sandboxed without scripts', async () => {
     await render(<BrowserWebView source={{ html: '<p>Metin</p>' }} javaScriptEnabled />);
     expect(frame()?.props).toMatchObject({ srcDoc: '<p>Metin</p>', sandbox: '' });
+  });
+
+  it('aims the links of inline HTML at a new window when they are to open outside, still without scripts', async () => {
+    await render(<BrowserWebView source={{ html: '<html><head><meta charset="UTF-8"></head><body><a href="https://x.tr">x</a></body></html>' }} openLinksOutside />);
+    expect(frame()?.props.srcDoc).toBe('<html><head><base target="_blank"><meta charset="UTF-8"></head><body><a href="https://x.tr">x</a></body></html>');
+    expect(frame()?.props.sandbox).toBe('allow-popups allow-popups-to-escape-sandbox');
   });
 
   it('loads an http(s) address in the frame', async () => {

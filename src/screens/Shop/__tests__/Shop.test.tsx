@@ -1,0 +1,67 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, renderWithStore } from '../../../components/commerce/__tests__/helpers';
+import { listingStandIn, phoneFrame } from '../../../components/ProductsWithFilters/__tests__/listingHarness';
+import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
+import { storefrontRequests } from '../../../services/storefront/__tests__/testStore';
+import Shop from '..';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../hooks/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), push: jest.fn(), canGoBack: () => true, goBack: jest.fn(), setParams: jest.fn() }),
+}));
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
+
+const standIn = listingStandIn();
+beforeEach(() => clearPlatformCalls());
+
+const frame = phoneFrame;
+const visits = () => platformCalls.filter((call) => call.method === 'visitListingPage').map((call) => call.args[0]);
+const title = () => screen.getByTestId('header-title').props.children as string;
+
+async function sizeCountTotal(): Promise<number> {
+  const reply = await fetch(`${standIn().origin}/corvanta/product/size-count`, { headers: { 'x-auth-token': 'null' } });
+  const counts: Record<string, number>[] = (await reply.json()).data;
+  return counts.reduce((sum, record) => sum + Object.values(record).reduce((a, b) => a + b, 0), 0);
+}
+
+it('counts each collection its own way and reports a listing visit whenever the handle changes', async () => {
+  const store = makeStore();
+  mockParams = { title: 'Ev & Yaşam', handle: 'ev-yasam', filters: {} };
+  const view = await renderWithStore(frame(<Shop />), {}, store);
+  await waitFor(() => expect(title()).toBe('Ev & Yaşam (32 Ürün)'));
+  // One page holds the whole collection, so its description closes the list.
+  expect(await screen.findByTestId('collection-description')).toBeTruthy();
+
+  mockParams = { title: 'Tüm Ürünler', handle: 'tum-urunler', filters: {} };
+  await view.rerender(<Provider store={store}>{frame(<Shop />)}</Provider>);
+  const total = await sizeCountTotal();
+  await waitFor(() => expect(title()).toBe(`Tüm Ürünler (${total} Ürün)`));
+  expect(screen.getByTestId('listing-more')).toBeTruthy();
+
+  mockParams = { title: 'Giyim', handle: 'giyim', filters: {} };
+  await view.rerender(<Provider store={store}>{frame(<Shop />)}</Provider>);
+  await waitFor(() => expect(title()).toBe('Giyim (67 Ürün)'));
+  expect(visits()).toEqual([['ev-yasam'], ['tum-urunler'], ['giyim']]);
+
+  const firstPages = (await storefrontRequests(standIn().origin))
+    .filter((r) => r.body.query.includes('query CollectionDetails') && r.body.variables?.endCursor === undefined)
+    .map((r) => r.body.variables);
+  expect(firstPages.map((v) => [v?.handle, v?.first, v?.sortKey, v?.reverse, v?.filters, v?.endCursor])).toEqual([
+    ['ev-yasam', 100, 'COLLECTION_DEFAULT', false, [{}], undefined],
+    ['tum-urunler', 100, 'COLLECTION_DEFAULT', false, [{}], undefined],
+    ['giyim', 100, 'COLLECTION_DEFAULT', false, [{}], undefined],
+  ]);
+});
+
+it('shows the loading picture only until the first page ever arrives', async () => {
+  await standIn().standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'CollectionDetails', delayMs: 300, times: 1 });
+  mockParams = { handle: 'ev-yasam', filters: {} };
+  await renderWithStore(frame(<Shop />));
+  expect(screen.getByTestId('listing-loading')).toBeTruthy();
+  // Without a route title the collection's own title shows.
+  await waitFor(() => expect(title()).toBe('Ev & Yaşam (32 Ürün)'));
+  expect(screen.queryByTestId('listing-loading')).toBeNull();
+});
