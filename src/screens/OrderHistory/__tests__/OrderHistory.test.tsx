@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
@@ -52,6 +52,23 @@ describe('OrderHistory', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await settled(store);
     expect(orderRequests()).toEqual(['page=1', 'page=2', 'page=3', 'page=2']);
+  });
+
+  it('pulls back to the first page from a later one, and sends nothing when pulled on the first', async () => {
+    const store = await open();
+    const pull = () => act(() => screen.getByTestId('order-list').props.refreshControl.props.onRefresh());
+    await pull();
+    await settled(store);
+    expect(orderRequests()).toEqual(['page=1']);
+
+    await fireEvent.press(screen.getByTestId('paging-forward'));
+    await fireEvent.press(await screen.findByTestId('paging-forward'));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await pull();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.queryByTestId('paging-backward')).toBeNull();
+    await settled(store);
+    expect(orderRequests()).toEqual(['page=1', 'page=2', 'page=3', 'page=1']);
   });
 
   it('shows a row with its covers, number, total, date and state, and opens its detail with the id as text', async () => {
