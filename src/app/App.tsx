@@ -25,7 +25,13 @@ export default function App() {
           <AppLoading />
           <StaticSplashScreen />
         </Provider>
-        <FlashMessage position="top" floating />
+        <FlashMessage
+          position="top"
+          floating
+          testID="flash-notice"
+          titleProps={{ testID: 'flash-notice-title' }}
+          textProps={{ testID: 'flash-notice-description' }}
+        />
       </NavigationContainer>
       <AlertHost />
     </GestureHandlerRootView>
