@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stands in until the real screen is built.
-export default placeholderScreen('Profile');
+export { Profile as default } from './Profile';
