@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { components } from '../../components';
@@ -60,15 +60,16 @@ export function Profile() {
   const navigation = useAppNavigation();
   const { customer } = useCustomer();
   const signOut = useSignOutCustomer('userReadyFirst');
-  const [reminderShown, setReminderShown] = useState(false);
+  // Once per opening of the menu: coming back to it from a screen on top does not remind again.
+  const reminderShown = useRef(false);
 
   useEffect(() => {
-    if (!reminderDue(customer?.email, PLACEHOLDER_EMAIL_DOMAIN, reminderShown)) return;
+    if (!reminderDue(customer?.email, PLACEHOLDER_EMAIL_DOMAIN, reminderShown.current)) return;
+    reminderShown.current = true;
     showAlert('Lütfen e-posta adresinizi ekleyiniz.', '', [
       { text: 'Güncelle', style: 'default', onPress: () => navigation.navigate('EditProfile') },
     ]);
-    setReminderShown(true);
-  }, [customer, reminderShown, navigation]);
+  }, [customer, navigation]);
 
   const letter = avatarLetter(customer?.firstName);
   const email = emailLine(customer?.email, PLACEHOLDER_EMAIL_DOMAIN);
