@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stands in until the real screen is built.
-export default placeholderScreen('SignUp');
+export { SignUp as default } from './SignUp';
