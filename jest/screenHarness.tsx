@@ -5,9 +5,11 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { clearPlatformCalls } from '../src/platform/recorder';
 import * as services from '../src/services';
 import { createAppStore, type AppStore } from '../src/store';
 import { initialAppState } from '../src/store/appState';
+import { startStandIn, type RunningStandIn } from './standIn';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
 const Stack = createNativeStackNavigator();
@@ -76,4 +78,26 @@ export async function releaseScreens(): Promise<void> {
       if (service && typeof service === 'object' && 'util' in service) store.dispatch(service.util.resetApiState());
     }
   }
+}
+
+/**
+ * A stand-in for a file of screen tests: started once, reset before each test
+ * (recorded platform calls forgotten too), screens released after each.
+ */
+export function screensOverStandIn(): { readonly running: RunningStandIn } {
+  const holder: { running?: RunningStandIn } = {};
+  beforeAll(async () => {
+    holder.running = await startStandIn();
+  });
+  beforeEach(async () => {
+    await holder.running!.reset();
+    clearPlatformCalls();
+  });
+  afterEach(releaseScreens);
+  afterAll(() => holder.running!.close());
+  return {
+    get running() {
+      return holder.running!;
+    },
+  };
 }

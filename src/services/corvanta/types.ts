@@ -64,15 +64,16 @@ export interface ZuviMarketingChannels {
   sms: boolean;
 }
 
+/** The profile editor's fields; the middleware changes only the fields (and consents) sent. */
+export interface ProfileExtraFieldsUpdate {
+  birthDate?: string;
+  gender?: string;
+  landlineNumber?: string;
+  contracts?: { acceptsPersonalDataProcessing?: boolean; acceptsKestaMarketing?: boolean };
+}
+
 /** From the profile editor, or from the contact preferences screen. */
-export type CustomerExtraFieldsUpdate =
-  | {
-      birthDate: string;
-      gender: string;
-      landlineNumber: string;
-      contracts: { acceptsPersonalDataProcessing: boolean; acceptsKestaMarketing: boolean };
-    }
-  | { contracts: { acceptsZuviMarketing: ZuviMarketingChannels } };
+export type CustomerExtraFieldsUpdate = ProfileExtraFieldsUpdate | { contracts: { acceptsZuviMarketing: ZuviMarketingChannels } };
 
 /** The consent popup sends the marketing choice as a single flag. */
 export interface CustomerContractAcceptance {

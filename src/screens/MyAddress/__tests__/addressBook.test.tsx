@@ -1,11 +1,11 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { releaseScreens, renderScreens, settle } from '../../../../jest/screenHarness';
-import { signedInToken, startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { renderScreens, screensOverStandIn, settle } from '../../../../jest/screenHarness';
+import { signedInToken } from '../../../../jest/standIn';
 import { cities, districtsOf } from '../../../../devserver/fixtures/middleware/cities';
 import { storefrontMutations, clearRequestLog } from '../../../hooks/__tests__/standInShop';
-import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
+import { platformCalls } from '../../../platform/recorder';
 import AddANewAddress from '../../AddANewAddress';
 import UpdateAddress from '../../UpdateAddress';
 import MyAddress from '..';
@@ -16,16 +16,7 @@ const MERT = '+905447778899';
 const ELIF = '+905321112233';
 const SCREENS = { MyAddress, AddANewAddress, UpdateAddress, Home: () => <Text>Home</Text> };
 
-let running: RunningStandIn;
-beforeAll(async () => {
-  running = await startStandIn();
-});
-beforeEach(async () => {
-  await running.reset();
-  clearPlatformCalls();
-});
-afterEach(releaseScreens);
-afterAll(() => running.close());
+const standIn = screensOverStandIn();
 
 const alerts = () => platformCalls.filter((c) => c.port === 'alert').map((c) => c.args[0]);
 const press = async (testID: string) => {
@@ -54,18 +45,18 @@ async function fillNewAddress() {
 }
 
 it('a customer without addresses adds one as the default and sees it in the book', async () => {
-  const view = await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(running, MERT));
+  const view = await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(standIn.running, MERT));
   expect(screen.getByTestId('address-book-empty')).toBeTruthy();
   expect(screen.queryByTestId('address-book-add')).toBeNull();
 
   await press('address-book-empty-add');
-  clearRequestLog(running);
+  clearRequestLog(standIn.running);
   await press('AddANewAddress-save');
   for (const field of ['firstName', 'lastName', 'address2', 'city', 'address1', 'phone', 'zip']) {
     expect(screen.getByTestId(`address-${field}-error`)).toHaveTextContent('Bu alan zorunludur.');
   }
   expect(screen.queryByTestId('address-company-error')).toBeNull();
-  expect(storefrontMutations(running)).toEqual([]);
+  expect(storefrontMutations(standIn.running)).toEqual([]);
 
   await fillNewAddress();
   // Errors follow the fields once a save was tried.
@@ -73,7 +64,7 @@ it('a customer without addresses adds one as the default and sees it in the book
   await press('address-default');
   await press('AddANewAddress-save');
 
-  const [create, setDefault] = storefrontMutations(running);
+  const [create, setDefault] = storefrontMutations(standIn.running);
   expect(create).toMatchObject({
     field: 'customerAddressCreate',
     variables: { address: { address2: 'Ankara', city: 'Keçiören', phone: '+905447778899', country: 'Turkey', province: '', company: '' } },
@@ -85,7 +76,7 @@ it('a customer without addresses adds one as the default and sees it in the book
 });
 
 it('a district of the former province is cleared when the province changes', async () => {
-  await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(running, MERT));
+  await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(standIn.running, MERT));
   await choose('address-province', cities, 'Ankara');
   await choose('address-district', districtsOf(ankara.id)!, 'Çankaya');
   expect(screen.getByTestId('address-district')).toHaveTextContent('Çankaya');
@@ -97,7 +88,7 @@ it.each([
   { digits: 'ten', typed: '532111223', error: 'Bu alan zorunludur.' },
   { digits: 'all eleven', typed: '5321112233', error: null },
 ])('a mobile number of $digits digits shows the error $error', async ({ typed, error }) => {
-  await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(running, MERT));
+  await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(standIn.running, MERT));
   await press('AddANewAddress-save');
   await type('address-phone', typed);
   if (error) expect(screen.getByTestId('address-phone-error')).toHaveTextContent(error);
@@ -105,7 +96,7 @@ it.each([
 });
 
 it('shows every refusal of the Storefront in one alert and stays', async () => {
-  const view = await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(running, MERT));
+  const view = await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(standIn.running, MERT));
   await fillNewAddress();
   await type('address-company', 'x'.repeat(300));
   await type('address-zip', '9'.repeat(300));
@@ -116,7 +107,7 @@ it('shows every refusal of the Storefront in one alert and stays', async () => {
 
 describe('editing a stored address', () => {
   async function openBook() {
-    const view = await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(running, ELIF));
+    const view = await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(standIn.running, ELIF));
     return view;
   }
 
@@ -128,10 +119,10 @@ describe('editing a stored address', () => {
     expect(screen.getByTestId('address-phone').props.value).toBe('0 (532) 111 22 33');
     expect(screen.getByTestId('address-default-box').children).toHaveLength(1);
 
-    clearRequestLog(running);
+    clearRequestLog(standIn.running);
     await type('address-address1', 'Moda Cad. No: 14');
     await press('UpdateAddress-save');
-    const [update, setDefault] = storefrontMutations(running);
+    const [update, setDefault] = storefrontMutations(standIn.running);
     expect(update).toMatchObject({
       field: 'customerAddressUpdate',
       variables: { address: { address1: 'Moda Cad. No: 14', address2: 'İstanbul', city: 'Kadıköy', phone: '+905321112233', province: '', country: 'Turkey' } },
@@ -142,8 +133,8 @@ describe('editing a stored address', () => {
   });
 
   it('a province name in other letter case is found; an unknown district leaves only the district empty', async () => {
-    const token = signedInToken(running, ELIF);
-    const stored = [...running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
+    const token = signedInToken(standIn.running, ELIF);
+    const stored = [...standIn.running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
     stored.addresses[1]!.address2 = 'ANKARA';
     stored.addresses[1]!.city = 'Atlantis';
     await renderScreens(SCREENS, { name: 'MyAddress' }, token);
@@ -173,7 +164,7 @@ describe('editing a stored address', () => {
 
     await press('address-row-0-edit');
     // Gone on another device meanwhile.
-    const elif = [...running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
+    const elif = [...standIn.running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
     elif.addresses = [];
     await press('UpdateAddress-delete');
     expect(alerts()).toEqual(['Address does not exist']);
