@@ -5,6 +5,3 @@ export { backCheckoutPaths, cards, tabs, urls, type TabRecord } from './tables';
 
 /** A Turkish mobile number: "0 (5__) ___ __ __". */
 export const PHONE_MASK: Mask = ['0', ' ', '(', '5', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, ' ', /\d/, /\d/];
-
-/** A Turkish landline: "0 (___) ___ __ __". */
-export const LANDLINE_MASK: Mask = ['0', ' ', '(', /\d/, /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, ' ', /\d/, /\d/];

@@ -1,13 +1,13 @@
 import { useController, type Control, type FieldErrors, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_MASK } from '../../constants';
 import { Checkbox } from '../fields/Checkbox';
 import { FieldError, REQUIRED_MESSAGE } from '../fields/FieldError';
 import { InputField } from '../fields/InputField';
-import { MaskedField } from '../fields/MaskedField';
+import { PhoneField } from '../fields/PhoneField';
 import { SelectField } from '../fields/SelectField';
-import { MOBILE_LENGTH, type AddressFormValues, type Place } from './addressRules';
+import { PHONE_DIGITS_LENGTH } from '../../utils/phone';
+import type { AddressFormValues, Place } from './addressRules';
 
 export interface AddressFormProps {
   control: Control<AddressFormValues>;
@@ -29,7 +29,7 @@ export const ADDRESS_RULES: Record<keyof AddressFormValues, Rules> = {
   address2: required,
   city: required,
   address1: required,
-  phone: { required: REQUIRED_MESSAGE, minLength: { value: MOBILE_LENGTH, message: REQUIRED_MESSAGE } },
+  phone: { required: REQUIRED_MESSAGE, minLength: { value: PHONE_DIGITS_LENGTH, message: REQUIRED_MESSAGE } },
   company: {},
   zip: required,
   country: {},
@@ -98,14 +98,7 @@ export function AddressForm({ control, errors, cities, districts, isDefaultAddre
       />
       <TextRow name="address1" placeholder="Adres satırı 1" control={control} errors={errors} />
       <View style={styles.row}>
-        <MaskedField
-          testID="address-phone"
-          mask={PHONE_MASK}
-          placeholder="Telefon Numaranız"
-          value={phone.field.value}
-          onChangeValue={phone.field.onChange}
-          onBlur={phone.field.onBlur}
-        />
+        <PhoneField testID="address-phone" placeholder="Telefon Numaranız" value={phone.field.value} onChangeDigits={phone.field.onChange} onBlur={phone.field.onBlur} />
         <FieldError message={errors.phone?.message} testID="address-phone-error" />
       </View>
       <TextRow name="company" placeholder="Şirket Adı" control={control} errors={errors} />

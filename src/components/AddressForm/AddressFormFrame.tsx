@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import formBackground from '../../assets/images/formBackground.png';
+import accountTop from '../../assets/images/account-top.png';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { colors } from '../../theme/colors';
 import { sizes } from '../../theme/sizes';
-import { KeyboardAwareScrollView } from '../basic/KeyboardAwareScrollView';
+import { KeyboardAwareScroll } from '../basic/KeyboardAwareScroll';
 import { Image } from '../basic/Image';
 import { StatusBar } from '../basic/StatusBar';
 import { Button } from '../Button';
@@ -35,12 +35,12 @@ export function AddressFormFrame({ route, title, buttonTitle, saving, onSave, he
       <View style={styles.screen} testID={`screen-${route}`}>
         <StatusBar />
         <Header title={title} goBack={navigation.canGoBack()} rightAction={headerRight} />
-        <KeyboardAwareScrollView extraScrollHeight={Platform.OS === 'android' ? androidExtraScroll : 0} contentContainerStyle={styles.scroll}>
+        <KeyboardAwareScroll contentContainerStyle={[styles.scroll, Platform.OS === 'android' && { paddingBottom: androidExtraScroll }]}>
           <View style={styles.panel}>
-            <Image source={formBackground} style={styles.picture} resizeMode="cover" />
+            <Image source={accountTop} style={styles.picture} resizeMode="cover" />
             {children}
           </View>
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
         <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
           <Button testID={`${route}-save`} title={buttonTitle} loading={saving} onPress={onSave} />
         </View>

@@ -1,6 +1,7 @@
 import type { City, District } from '../../services/corvanta/types';
 import type { AddressPartial, CustomerUserError } from '../../services/storefront/contentTypes';
 import type { MailingAddressInput } from '../../services/storefront/types';
+import { sentPhone } from '../../utils/phone';
 
 /**
  * The address form's record. Province and district are held as the ids of the
@@ -35,9 +36,6 @@ export const EMPTY_ADDRESS_VALUES: AddressFormValues = Object.freeze({
   province: '',
 });
 
-/** A complete mobile number: "0", "5" and nine more digits. */
-export const MOBILE_LENGTH = 11;
-
 export type Place = City | District;
 
 const nameOf = (places: readonly Place[], id: string): string | undefined => places.find((place) => String(place.id) === id)?.name;
@@ -53,7 +51,7 @@ export function toMailingAddressInput(
   districts: readonly Place[],
   place: { country: string; province: string },
 ): MailingAddressInput {
-  const input: MailingAddressInput = { ...values, country: place.country, province: place.province, phone: `+9${values.phone}` };
+  const input: MailingAddressInput = { ...values, country: place.country, province: place.province, phone: sentPhone(values.phone) };
   const district = nameOf(districts, values.city);
   const province = nameOf(cities, values.address2);
   if (district === undefined) delete input.city;

@@ -17,6 +17,8 @@ export interface PhoneFieldProps {
   icon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** False for a number shown but not changed here. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function PhoneField({
   icon,
   containerStyle,
   inputStyle,
+  editable,
   testID,
 }: PhoneFieldProps) {
   return (
@@ -46,6 +49,7 @@ export function PhoneField({
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel"
+        editable={editable}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import cardBackground from '../../assets/images/cardBackground.png';
+import accountFoot from '../../assets/images/account-foot.png';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { svg } from '../../icons';
 import { colors } from '../../theme/colors';
@@ -21,7 +21,7 @@ export function TemplateFormPage({ route, title, fill = false, children }: { rou
         <Header title={title} goBack={navigation.canGoBack()} />
         <ScrollView contentContainerStyle={fill ? styles.grow : undefined} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, fill && styles.grow]}>
-            <Image source={cardBackground} style={styles.cardPicture} resizeMode="cover" />
+            <Image source={accountFoot} style={styles.cardPicture} resizeMode="cover" />
             <View style={styles.cardContent}>{children}</View>
           </View>
         </ScrollView>

@@ -1,4 +1,4 @@
-import { LANDLINE_MASK, PHONE_MASK, backCheckoutPaths, tabs, theme, urls } from '..';
+import { PHONE_MASK, backCheckoutPaths, tabs, theme, urls } from '..';
 import { theme as themeRecord } from '../../theme';
 import { bannerNavigation, bannerNavigationEntry } from '../tables';
 import { config } from '../../config';
@@ -52,12 +52,9 @@ describe('constants', () => {
     expect(theme).toBe(themeRecord);
   });
 
-  it.each([
-    { mask: PHONE_MASK, shape: '0 (5##) ### ## ##' },
-    { mask: LANDLINE_MASK, shape: '0 (###) ### ## ##' },
-  ])('masks a number as $shape', ({ mask, shape }) => {
-    const fixed = (mask as (string | RegExp)[]).map((part) => (typeof part === 'string' ? part : '#')).join('');
-    expect(fixed).toBe(shape);
+  it('masks a mobile number with the fixed 0 and 5', () => {
+    const fixed = (PHONE_MASK as (string | RegExp)[]).map((part) => (typeof part === 'string' ? part : '#')).join('');
+    expect(fixed).toBe('0 (5##) ### ## ##');
   });
 
   it("keeps the template validator off and takes the shop and chat addresses from the build, the stand-in's by default", () => {

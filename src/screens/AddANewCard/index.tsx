@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import demoCard from '../../assets/images/demoCard.png';
-import formBackground from '../../assets/images/formBackground.png';
+import accountTop from '../../assets/images/account-top.png';
 import { components } from '../../components';
-import { KeyboardAwareScrollView } from '../../components/basic/KeyboardAwareScrollView';
+import { KeyboardAwareScroll } from '../../components/basic/KeyboardAwareScroll';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { colors } from '../../theme/colors';
 
@@ -15,9 +15,9 @@ export default function AddANewCard() {
       <View style={styles.screen} testID="screen-AddANewCard">
         <components.StatusBar backgroundColor={colors.white} />
         <components.Header title="Add a new card" goBack={navigation.canGoBack()} />
-        <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
+        <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
-            <components.Image source={formBackground} style={styles.background} resizeMode="cover" />
+            <components.Image source={accountTop} style={styles.background} resizeMode="cover" />
             <View style={styles.content}>
               <components.Image source={demoCard} style={styles.demoCard} resizeMode="contain" />
               <components.InputField testID="card-holder" placeholder="Kristin Watson" autoCapitalize="none" containerStyle={styles.field} />
@@ -29,7 +29,7 @@ export default function AddANewCard() {
               <components.Button testID="AddANewCard-save" title="save card" onPress={() => navigation.navigate('PaymentMethod')} />
             </View>
           </View>
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
       </View>
     </components.SafeAreaView>
   );

@@ -4,12 +4,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { components } from '../../components';
-import { KeyboardAwareScrollView } from '../../components/basic/KeyboardAwareScrollView';
+import { KeyboardAwareScroll } from '../../components/basic/KeyboardAwareScroll';
 import { failureMessage } from '../../components/commerce/pressFailure';
 import { DatePickerModal, yearsBefore } from '../../components/fields/DatePicker';
 import { FieldError, REQUIRED_MESSAGE } from '../../components/fields/FieldError';
-import { MaskedField } from '../../components/fields/MaskedField';
-import { LANDLINE_MASK, PHONE_MASK } from '../../constants';
+import { PhoneField } from '../../components/fields/PhoneField';
 import { PLACEHOLDER_EMAIL_DOMAIN } from '../../constants/values';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCustomer } from '../../hooks/useCustomer';
@@ -20,6 +19,7 @@ import { sizes } from '../../theme/sizes';
 import { fonts } from '../../theme/textStyles';
 import { showFlashNotice, successNotice } from '../../utils/flashNotice';
 import { logger } from '../../utils/logger';
+import { LANDLINE_PHONE_MASK } from '../../utils/phone';
 import { EditProfileAgrement } from './EditProfileAgrement';
 import { changedFields, emailIsEditable, extraFieldsBody, formatBirthDate, PHONE_MIN_LENGTH, profileUpdateBody, type ProfileFormValues } from './profileRules';
 import { useProfileForm } from './useProfileForm';
@@ -148,7 +148,7 @@ export default function EditProfile() {
       <View style={styles.screen} testID="screen-EditProfile">
         <components.StatusBar backgroundColor={colors.white} />
         <components.Header title="Kişisel Bilgilerim" goBack={navigation.canGoBack()} />
-        <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
+        <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
           <View style={styles.panel}>
             <View style={styles.pair}>
               <View style={{ width: HALF_WIDTH }}>
@@ -162,7 +162,7 @@ export default function EditProfile() {
             </View>
             <View style={styles.row}>
               <View>
-                <MaskedField testID="profile-phone" mask={PHONE_MASK} placeholder="Telefon Numaranız" value={phone.field.value} editable={false} />
+                <PhoneField testID="profile-phone" placeholder="Telefon Numaranız" value={phone.field.value} onChangeDigits={() => undefined} editable={false} />
                 {/* The mobile number is the sign-in number: it cannot be changed here. */}
                 <View style={StyleSheet.absoluteFill} />
               </View>
@@ -183,7 +183,14 @@ export default function EditProfile() {
               <FieldError message={errors.email?.message} testID="profile-email-error" />
             </View>
             <View style={styles.row}>
-              <MaskedField testID="profile-landline" mask={LANDLINE_MASK} placeholder="Sabit Telefon" value={landline.field.value} onChangeValue={landline.field.onChange} onBlur={landline.field.onBlur} />
+              <PhoneField
+                testID="profile-landline"
+                mask={LANDLINE_PHONE_MASK}
+                placeholder="Sabit Telefon"
+                value={landline.field.value}
+                onChangeDigits={landline.field.onChange}
+                onBlur={landline.field.onBlur}
+              />
               <FieldError message={errors.landlineNumber?.message} testID="profile-landline-error" />
             </View>
             <View style={styles.row}>
@@ -193,7 +200,7 @@ export default function EditProfile() {
             <EditProfileAgrement consents={consents} onToggle={toggleConsent} />
             <View style={styles.rule} />
           </View>
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
         <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
           <components.Button testID="EditProfile-save" title="Kaydet" loading={profileSave.isLoading || extraSave.isLoading} onPress={() => void form.handleSubmit(submit)()} />
         </View>
