@@ -1,7 +1,17 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** The two product carousels under the sections. */
+import { DynamicProductGallery } from '../../components/ProductCarousel';
+
+/** The two product carousels under the sections: a fixed collection, and products like this one. */
 export function ProductCarousels({ productId }: { productId: string | undefined }) {
-  void productId;
-  return <View testID="product-carousels" />;
+  return (
+    <View style={styles.carousels} testID="product-carousels">
+      <DynamicProductGallery type="collection" title="İlgini Çekecek Ürünler" handle="ilgini-cekecek-urunler" />
+      <DynamicProductGallery type="related" title="Benzer Ürünler" productId={productId} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  carousels: { marginTop: 40, rowGap: 40 },
+});

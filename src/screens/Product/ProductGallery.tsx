@@ -25,8 +25,8 @@ export function ProductGallery({ media, badgeUrl, freeShippingUrl }: ProductGall
   );
 
   return (
-    <View style={styles.block} testID="product-gallery">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="product-gallery-pager" {...scrollProps}>
+    <View style={styles.block} testID="product-pictures">
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="product-pictures-pager" {...scrollProps}>
         {media.map((node, index) => {
           const url = mediaPictureUrl(node);
           return (

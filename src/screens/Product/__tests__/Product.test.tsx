@@ -124,11 +124,22 @@ it('opens a tag as a search listing, the category as its collection and all revi
   });
 });
 
+it('asks the related carousel for this product and the fixed collection for the other', async () => {
+  const product = productByHandle('lavinya-c-vitamini-aydinlatici-serum-30-ml')!;
+  await open(product.handle);
+  const asked = () =>
+    running.standIn.context.switches.log
+      .filter((e) => e.path.endsWith('/graphql.json'))
+      .map((e) => (e.body as { variables?: Record<string, unknown> }).variables ?? {});
+  await waitFor(() => expect(asked()).toContainEqual(expect.objectContaining({ productId: product.id, intent: 'RELATED' })));
+  expect(asked()).toContainEqual(expect.objectContaining({ handle: 'ilgini-cekecek-urunler', sortKey: 'COLLECTION_DEFAULT', first: 12 }));
+});
+
 it('keeps the page frame for a handle the Storefront does not know', async () => {
   mockHandle = 'boyle-bir-urun-yok';
   await renderScreen(<ProductScreen />);
   await waitFor(() => expect(screen.getByTestId('product-add-to-cart')).toHaveTextContent('TÜKENDİ'), { timeout: 5000 });
-  expect(screen.getByTestId('product-gallery')).toBeTruthy();
+  expect(screen.getByTestId('product-pictures')).toBeTruthy();
   expect(screen.queryByTestId('product-title-row')).toBeNull();
   expect(screen.queryByTestId('product-rating')).toBeNull();
   expect(screen.getByTestId('section-description')).toBeTruthy();
