@@ -6,6 +6,7 @@ import { text } from '../../components/text';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import type { SettingsRecord } from '../../hooks/cart/queryArgs';
 import { theme } from '../../theme';
+import { turkishTitleCase } from '../../utils/turkishTitleCase';
 import { Collapsible } from './Collapsible';
 import { Dot } from './glyphs';
 import { PaymentOptionsPicture } from './PaymentOptionsPicture';
@@ -50,7 +51,9 @@ function DescriptionSection({ product, variant }: Pick<ProductSectionsProps, 'pr
   const tags = product?.tags ?? [];
   return (
     <View style={styles.body}>
-      {product?.description ? <text.T16 style={styles.muted}>{product.description}</text.T16> : null}
+      {product?.description ? (
+        <text.T16 style={[styles.muted, styles.noCase]}>{turkishTitleCase(product.description)}</text.T16>
+      ) : null}
       {contentImageUrls(product).map((url) => (
         <View key={url} style={styles.contentImage}>
           <AutoScaleImage source={{ uri: url }} width={width / 1.2} testID="content-image" />

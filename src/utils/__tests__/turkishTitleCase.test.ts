@@ -1,0 +1,11 @@
+import { turkishTitleCase } from '../turkishTitleCase';
+
+it.each`
+  text                                         | cased
+  ${'günlük kullanım için uygundur.'}          | ${'Günlük Kullanım İçin Uygundur.'}
+  ${'ılık suyla, (ıslak) saça'}                | ${'Ilık Suyla, (Islak) Saça'}
+  ${"Türkiye'nin her yerine 30 ml"}            | ${"Türkiye'nin Her Yerine 30 Ml"}
+  ${''}                                        | ${''}
+`('$text', ({ text, cased }) => {
+  expect(turkishTitleCase(text)).toBe(cased);
+});
