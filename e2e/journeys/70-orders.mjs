@@ -12,7 +12,7 @@ async function rowsShown(page, count) {
 
 journey('the order history pages by ten; an order’s detail shows its contract and can be cancelled', async ({ page, origin, standIn, shot }) => {
   const token = await seedSignedIn(page, origin, standIn);
-  await openOrderHistory(page, origin);
+  await openOrderHistory(page);
   await byTestId(page, 'order-delay-notice').waitFor({ state: 'visible' });
   await rowsShown(page, 10);
   assert.equal(await byTestId(page, 'paging-backward').count(), 0);

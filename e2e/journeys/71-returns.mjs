@@ -22,7 +22,7 @@ journey('a return of two lines, one in part and one with the customer’s own wo
   const reasons = (await (await fetch(`${origin}/corvanta/return-reasons`)).json()).data;
   const ownWords = reasons.findIndex((r) => String(r.id) === '10') + 1;
 
-  await openOrderHistory(page, origin);
+  await openOrderHistory(page);
   await byTestId(page, `order-view-${order.orderNumber}`).click();
   await byTestId(page, 'order-return').click();
   await byTestId(page, 'screen-CreateReturn').waitFor({ state: 'visible' });

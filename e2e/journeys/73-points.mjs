@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
-import { openLink } from '../lib/orders.mjs';
+import { openAccountRow } from '../lib/orders.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
 
 const lira = (amount) => `${Number(amount).toFixed(2)} ₺`;
@@ -13,8 +13,7 @@ journey('the points history shows the totals and one card per order', async ({ p
   const points = (await reply.json()).data;
   assert.ok(points.list.length > 1);
 
-  await openLink(page, `${origin}/hesabim/harcanan-puanlar`);
-  await byTestId(page, 'screen-MyPromocodes').waitFor({ state: 'visible' });
+  await openAccountRow(page, 'profile-row-points', 'MyPromocodes');
   await byTestId(page, 'points-card-0').waitFor({ state: 'visible' });
   assert.equal((await byTestId(page, 'points-earned').textContent()).trim(), lira(points.totalAmount));
   assert.equal((await byTestId(page, 'points-spendable').textContent()).trim(), lira(points.cardAmount));

@@ -10,7 +10,7 @@ journey('a refused cancellation and a refused return are shown, and the customer
   const cancellable = await firstOrderWhere(origin, token, (o) => o.status.code === 1);
   const returnable = await firstOrderWhere(origin, token, (o) => o.isReturnable);
 
-  await openOrderHistory(page, origin);
+  await openOrderHistory(page);
   await byTestId(page, `order-view-${cancellable.orderNumber}`).click();
   await standIn.setSwitch({ path: '/corvanta/returns', method: 'POST', message: 'Siparişiniz kargoya hazırlanıyor.', times: 1 });
   await byTestId(page, 'order-cancel').click();

@@ -23,11 +23,13 @@ export async function firstOrderWhere(origin, token, test) {
   throw new Error('no such order on the first page');
 }
 
-/** Plays a shop link as if the system had opened the app with it (the browser build's test hook). */
-export const openLink = (page, url) => page.evaluate((link) => window.__zuviOpenLink(link), url);
-
-/** The order history, through the shop's link to the customer's orders. */
-export async function openOrderHistory(page, origin) {
-  await openLink(page, `${origin}/hesabim/siparisler`);
-  await byTestId(page, 'screen-OrderHistory').waitFor({ state: 'visible' });
+/** From a screen whose header shows the profile icon, opens one row of the account menu. */
+export async function openAccountRow(page, rowTestId, screen) {
+  await byTestId(page, 'header-profile').click();
+  await byTestId(page, 'screen-Profile').waitFor({ state: 'visible' });
+  await byTestId(page, rowTestId).click();
+  await byTestId(page, `screen-${screen}`).waitFor({ state: 'visible' });
 }
+
+/** The order history, through the account menu's "Siparişlerim". */
+export const openOrderHistory = (page) => openAccountRow(page, 'profile-row-orders', 'OrderHistory');
