@@ -61,3 +61,14 @@ journey('a guest pays on the web checkout: contract in the app, back to the cart
   const next = await storedCartId(page);
   assert.ok(next && next !== cart.id, 'the next add starts a new cart');
 });
+
+journey("a guest following the checkout's sign-in link gets the app's sign-in, bound back to the checkout", async ({ page, origin }) => {
+  const cart = await createCart(origin, [{ merchandiseId: LOTION, quantity: 1 }]);
+  await openHome(page, origin, { cartId: cart.id });
+  await byTestId(page, 'tab-Order').click();
+  await byTestId(page, 'order-checkout').click();
+  const checkout = page.frameLocator('[data-testid="checkout-web-view-frame"]');
+  await checkout.locator('#checkout-login').click();
+  await byTestId(page, 'screen-SignIn').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'screen-Checkout').count(), 0, 'the checkout was replaced');
+});

@@ -67,3 +67,32 @@ journey('a customer with a placeholder e-mail is sent to the profile editor inst
   await byTestId(page, 'screen-EditProfile').waitFor({ state: 'visible' });
   assert.equal((await standIn.requests('/corvanta/customer/login/multipass')).length, 0);
 });
+
+async function spendable(origin, token) {
+  const reply = await fetch(`${origin}/corvanta/customer/loyalty-point`, { headers: { 'x-auth-token': token } });
+  return Number((await reply.json()).data.cardAmount);
+}
+
+journey('a customer pays with points: the order heads the history and the balance goes down', async ({ page, origin, standIn, shot }) => {
+  const token = await seedSignedIn(page, origin, standIn);
+  const before = await spendable(origin, token);
+  await byTestId(page, 'tab-Order').click();
+  await byTestId(page, 'zuvi-point').click();
+  await byTestId(page, 'total-row-discount').waitFor({ state: 'visible' });
+  await byTestId(page, 'order-checkout').click();
+
+  const checkout = page.frameLocator('[data-testid="checkout-web-view-frame"]');
+  await checkout.locator('#checkout-customer').waitFor();
+  await checkout.locator('#checkout-complete').click();
+  await checkout.locator('#thank-you-page').waitFor();
+  await byTestId(page, 'checkout-done').click();
+
+  await byTestId(page, 'screen-OrderHistory').waitFor({ state: 'visible' });
+  const first = byTestId(page, 'order-list').locator('[data-testid^="order-row-"]').first();
+  assert.equal(await first.getAttribute('data-testid'), 'order-row-ZV270001');
+  await shot('order history');
+  assert.ok((await spendable(origin, token)) < before, 'the points spent are off the balance');
+  // The paid cart is no longer the customer's: the Storefront does not know it.
+  const remembered = await fetch(`${origin}/corvanta/baskets`, { headers: { 'x-auth-token': token } }).then((r) => r.json());
+  assert.equal(remembered.data.basketId, undefined);
+});
