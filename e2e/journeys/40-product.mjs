@@ -40,6 +40,14 @@ journey('from a tile to the product: card price, the stepper stops at the limit,
   const card = `${Number(serum.variant.compareAtPrice.amount).toFixed(2)} ₺`;
   assert.match(await screen.getByTestId('card-price-tag').innerText(), new RegExp(`${card}$`, 'i'));
 
+  // The dots follow the picture the pager comes to rest on.
+  await screen.getByTestId('product-pictures-pager').hover();
+  await page.mouse.wheel(800, 0);
+  await page.waitForFunction(() => {
+    const dots = [...document.querySelectorAll('[data-testid="screen-Product"] [data-testid^="gallery-dot"]')];
+    return dots.findIndex((d) => d.getAttribute('data-testid') === 'gallery-dot-active') === 2;
+  });
+
   for (let i = 0; i < 3; i++) await screen.getByTestId('quantity-plus').click();
   assert.equal(await screen.getByTestId('quantity-value').innerText(), '2');
   await shot('product');
