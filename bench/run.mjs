@@ -1,6 +1,7 @@
-// npm run bench: sizes of the web and Android bundles, and how long the web app
+// npm run bench: sizes of the web and Android bundles, how long the web app
 // takes to draw its first screen in chromium beside a bare Expo app built in the
-// same run. Figures only: nothing here passes or fails on a number.
+// same run, and how the 250-product collection scrolls (bench/scroll.mjs).
+// Figures only: nothing here passes or fails on a number.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/lib/app.mjs';
 import { launchChromium, newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { exportApp, freePort, jsFiles, REPO_ROOT, startStandIn } from '../e2e/lib/webBuild.mjs';
+import { machine, scrollListing, scrollRows } from './scroll.mjs';
 
 const OUT = join(REPO_ROOT, 'bench/out');
 const RUNS = 5;
@@ -123,6 +125,8 @@ async function main() {
     },
     bareWebBundle: { rawBytes: bareWeb.raw, gzipBytes: bareWeb.gzip },
     firstScreen: null,
+    scroll: null,
+    machine: machine(),
   };
 
   let timing = null;
@@ -145,6 +149,11 @@ async function main() {
   } catch (error) {
     results.firstScreen = { skipped: error instanceof Error ? error.message : String(error) };
   } finally {
+    if (browser) {
+      console.log('Scrolling the 250-product collection …');
+      // The list is measured on its own: the bare app has no such list to set beside it.
+      results.scroll = await scrollListing(browser, zuvi.origin).catch((error) => ({ skipped: error instanceof Error ? error.message : String(error) }));
+    }
     await browser?.close().catch(() => undefined);
     await zuvi.close();
     await bare.close();
@@ -167,6 +176,7 @@ async function main() {
   } else {
     rows.push(['First screen in chromium', `not measured: ${results.firstScreen.skipped}`]);
   }
+  rows.push(...scrollRows(results.scroll, results.machine));
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log('');
   for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);

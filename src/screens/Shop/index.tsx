@@ -116,7 +116,8 @@ export default function Shop() {
   }
 
   const loadMore = () => {
-    if (listing.hasNextPage && !listing.isFetchingNextPage && !listing.isFetchNextPageError) void listing.fetchNextPage();
+    // One request at a time; a page that failed is asked for again when the end is reached once more.
+    if (listing.hasNextPage && !listing.isFetching) void listing.fetchNextPage();
   };
 
   return (
