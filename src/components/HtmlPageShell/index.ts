@@ -23,7 +23,7 @@ export function HtmlPageShell(content: string | null | undefined, style: HtmlPag
   const heading = HEADINGS[style];
   return [
     '<!DOCTYPE html>',
-    '<html lang="en">',
+    '<html lang="tr">',
     '<head>',
     '<meta charset="UTF-8">',
     '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">',

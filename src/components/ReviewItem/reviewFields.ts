@@ -1,5 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { DAY_MONTH_YEAR, formatTurkishDate } from '../../utils/dates';
 
 export interface ReviewMetaobject {
   fields?: { key: string; value?: string | null }[] | null;
@@ -19,7 +18,5 @@ export function reviewRate(item: ReviewMetaobject): number {
 
 /** "05 Mart 2024"; empty when the date is missing or unreadable. */
 export function reviewDate(updatedAt: string | null | undefined): string {
-  if (!updatedAt) return '';
-  const date = parseISO(updatedAt);
-  return isValid(date) ? format(date, 'dd MMMM yyyy', { locale: tr }) : '';
+  return formatTurkishDate(updatedAt, DAY_MONTH_YEAR);
 }

@@ -1,7 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { tr } from 'date-fns/locale';
-
 import type { HomepageLayout, HomepageLayoutItem, HomepageLayoutSection } from '../../services/corvanta/types';
+import { DAY_MONTH_YEAR, formatTurkishDate } from '../../utils/dates';
 
 /** Where a main-menu item leads: four handles name a screen exactly, every other handle is a collection. */
 export function menuItemRoute(handle: string, title: string): { route: string; params?: Record<string, unknown> } {
@@ -39,9 +37,7 @@ export function policyDescription(description: string): string {
 
 /** An article's date as "dd MMMM yyyy" in Turkish; empty for a date that cannot be read. */
 export function articleDate(publishedAt: string | null | undefined): string {
-  if (!publishedAt) return '';
-  const date = parseISO(publishedAt);
-  return isValid(date) ? format(date, 'dd MMMM yyyy', { locale: tr }) : '';
+  return formatTurkishDate(publishedAt, DAY_MONTH_YEAR);
 }
 
 export interface LayoutChoice {

@@ -1,7 +1,7 @@
 import { HtmlPageShell, type HtmlPageStyle } from '..';
 
 const HEAD =
-  '<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="UTF-8">\n' +
+  '<!DOCTYPE html>\n<html lang="tr">\n<head>\n<meta charset="UTF-8">\n' +
   '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">\n';
 
 const body = (page: string) => page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).trim();
