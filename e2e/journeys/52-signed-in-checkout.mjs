@@ -79,7 +79,8 @@ journey('a customer pays with points: the order heads the history and the balanc
   await byTestId(page, 'tab-Order').click();
   await byTestId(page, 'zuvi-point').click();
   await byTestId(page, 'total-row-discount').waitFor({ state: 'visible' });
-  await byTestId(page, 'order-checkout').click();
+  // A second press while the first is preparing the checkout does not start it again.
+  await byTestId(page, 'order-checkout').dblclick();
 
   const checkout = page.frameLocator('[data-testid="checkout-web-view-frame"]');
   await checkout.locator('#checkout-customer').waitFor();
@@ -88,6 +89,7 @@ journey('a customer pays with points: the order heads the history and the balanc
   await byTestId(page, 'checkout-done').click();
 
   await byTestId(page, 'screen-OrderHistory').waitFor({ state: 'visible' });
+  assert.equal((await standIn.requests('/corvanta/customer/login/multipass')).length, 1);
   const first = byTestId(page, 'order-list').locator('[data-testid^="order-row-"]').first();
   assert.equal(await first.getAttribute('data-testid'), 'order-row-ZV270001');
   await shot('order history');

@@ -27,3 +27,18 @@ journey('the blog lists the newest articles and opens one as the shop page', asy
   assert.equal(again, asked, 'the article screen reads the list it already has');
   await shot('article');
 });
+
+journey("the sign-in screen's notice opens its contract from the middleware", async ({ page, origin, standIn, shot }) => {
+  await openHome(page, origin);
+  await byTestId(page, 'tab-Wishlist').click();
+  await byTestId(page, 'screen-SignIn').waitFor({ state: 'visible' });
+  await byTestId(page, 'signin-contract-link').click();
+  await byTestId(page, 'screen-Contract').waitFor({ state: 'visible' });
+  const contract = page.frameLocator('[data-testid="contract-page-frame"]');
+  assert.ok((await contract.locator('body').innerText()).trim().length > 40, 'the contract text is shown');
+  const asked = await standIn.requests('/corvanta/contracts/telefon-numara-dogrulama-aydinlatma-metni');
+  assert.equal(asked.length, 1);
+  await shot('contract');
+  await byTestId(page, 'screen-Contract').getByTestId('header-go-back').click();
+  await byTestId(page, 'screen-SignIn').waitFor({ state: 'visible' });
+});

@@ -39,12 +39,14 @@ async function drawFaq() {
   return { store, token };
 }
 
-it('shows the shop page and deletes the account once, signing out but keeping the cart', async () => {
+it('shows the shop page and deletes the account once however often it is confirmed, signing out but keeping the cart', async () => {
   const { store } = await drawFaq();
   const page = screen.container.queryAll((node) => node.type === 'RNCWebView')[0]!;
   expect(page.props.source.html).toContain('Siparişim ne zaman kargoya verilir?');
 
   await fireEvent.press(screen.getByTestId('faq-delete-account'));
+  // A second press while the first deletion is on its way sends nothing more.
+  await fireEvent.press(screen.getByTestId('delete-account-confirm'));
   await fireEvent.press(screen.getByTestId('delete-account-confirm'));
   await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Home'));
   expect(deletions()).toHaveLength(1);
