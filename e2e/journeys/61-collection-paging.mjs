@@ -49,8 +49,16 @@ journey('the 250 products of all products page in as the list is scrolled to its
   }
   assert.equal(await byTestId(page, 'listing-more').count(), 0, 'the loading tile goes once the last page is in');
   assert.deepEqual(await asked(), [null, ...cursors], 'each page once, with the cursor of the page before');
+  // Below the last page, the collection's description, whose links open outside the view.
+  const description = page.getByTestId('collection-description-frame');
+  await description.waitFor({ state: 'attached' });
+  assert.match(await description.getAttribute('srcdoc'), /<base target="_blank">[\s\S]*Mağazadaki bütün ürünler/);
+  assert.equal(await description.getAttribute('sandbox'), 'allow-popups allow-popups-to-escape-sandbox');
   // A further scroll at the end asks for nothing more.
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
   assert.equal((await asked()).length, 3);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 8000);
+  await description.waitFor({ state: 'visible' });
+  await shot('description');
 }, { timeoutMs: 150_000 });
