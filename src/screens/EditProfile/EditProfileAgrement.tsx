@@ -40,7 +40,7 @@ export function EditProfileAgrement({ consents, onToggle }: EditProfileAgrementP
   return (
     <View style={styles.block}>
       <Checkbox
-        testID="profile-consent-kesta"
+        testID="edit-profile-consent-kesta"
         checked={consents.kestaAggreement}
         onChange={() => onToggle('kestaAggreement')}
         label={
@@ -50,7 +50,7 @@ export function EditProfileAgrement({ consents, onToggle }: EditProfileAgrementP
         }
       />
       <Checkbox
-        testID="profile-consent-personal-data"
+        testID="edit-profile-consent-personal-data"
         checked={consents.aggreement}
         onChange={() => onToggle('aggreement')}
         label={

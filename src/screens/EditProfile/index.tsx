@@ -41,9 +41,9 @@ function GenderRow({ control }: { control: Control<ProfileFormValues> }) {
         return (
           <TouchableOpacity
             key={gender.value}
-            testID={`profile-gender-${gender.value}`}
+            testID={`edit-profile-gender-${gender.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             activeOpacity={0.9}
             onPress={() => field.onChange(gender.value)}
             style={[styles.gender, chosen ? styles.genderChosen : styles.genderOther]}
@@ -64,7 +64,7 @@ function BirthDateRow({ control }: { control: Control<ProfileFormValues> }) {
   return (
     <>
       <TouchableOpacity
-        testID="profile-birth-date"
+        testID="edit-profile-birth-date"
         activeOpacity={0.9}
         style={styles.dateRow}
         onPress={() => {
@@ -75,7 +75,7 @@ function BirthDateRow({ control }: { control: Control<ProfileFormValues> }) {
         <Text style={[styles.dateText, !field.value && styles.placeholder]}>{field.value ? formatBirthDate(field.value) : 'Doğum Tarihiniz'}</Text>
       </TouchableOpacity>
       <DatePickerModal
-        testID="profile-birth-date-picker"
+        testID="edit-profile-birth-date-picker"
         visible={open}
         date={field.value ?? today}
         maximumDate={today}
@@ -152,25 +152,25 @@ export default function EditProfile() {
           <View style={styles.panel}>
             <View style={styles.pair}>
               <View style={{ width: HALF_WIDTH }}>
-                <components.InputField testID="profile-firstName" placeholder="Adınız" autoCapitalize="none" value={firstName.field.value} onChangeText={firstName.field.onChange} onBlur={firstName.field.onBlur} />
-                <FieldError message={errors.firstName?.message} keepHeight testID="profile-firstName-error" />
+                <components.InputField testID="edit-profile-firstName" placeholder="Adınız" autoCapitalize="none" value={firstName.field.value} onChangeText={firstName.field.onChange} onBlur={firstName.field.onBlur} />
+                <FieldError message={errors.firstName?.message} keepHeight testID="edit-profile-firstName-error" />
               </View>
               <View style={{ width: HALF_WIDTH }}>
-                <components.InputField testID="profile-lastName" placeholder="Soyadınız" autoCapitalize="none" value={lastName.field.value} onChangeText={lastName.field.onChange} onBlur={lastName.field.onBlur} />
-                <FieldError message={errors.lastName?.message} keepHeight testID="profile-lastName-error" />
+                <components.InputField testID="edit-profile-lastName" placeholder="Soyadınız" autoCapitalize="none" value={lastName.field.value} onChangeText={lastName.field.onChange} onBlur={lastName.field.onBlur} />
+                <FieldError message={errors.lastName?.message} keepHeight testID="edit-profile-lastName-error" />
               </View>
             </View>
             <View style={styles.row}>
               <View>
-                <PhoneField testID="profile-phone" placeholder="Telefon Numaranız" value={phone.field.value} onChangeDigits={() => undefined} editable={false} />
+                <PhoneField testID="edit-profile-phone" placeholder="Telefon Numaranız" value={phone.field.value} onChangeDigits={() => undefined} editable={false} />
                 {/* The mobile number is the sign-in number: it cannot be changed here. */}
                 <View style={StyleSheet.absoluteFill} />
               </View>
-              <FieldError message={errors.phone?.message} testID="profile-phone-error" />
+              <FieldError message={errors.phone?.message} testID="edit-profile-phone-error" />
             </View>
             <View style={styles.row}>
               <components.InputField
-                testID="profile-email"
+                testID="edit-profile-email"
                 placeholder="E-mail adresiniz"
                 keyboardType="email-address"
                 autoComplete="email"
@@ -180,18 +180,18 @@ export default function EditProfile() {
                 onChangeText={email.field.onChange}
                 onBlur={email.field.onBlur}
               />
-              <FieldError message={errors.email?.message} testID="profile-email-error" />
+              <FieldError message={errors.email?.message} testID="edit-profile-email-error" />
             </View>
             <View style={styles.row}>
               <PhoneField
-                testID="profile-landline"
+                testID="edit-profile-landline"
                 mask={LANDLINE_PHONE_MASK}
                 placeholder="Sabit Telefon"
                 value={landline.field.value}
                 onChangeDigits={landline.field.onChange}
                 onBlur={landline.field.onBlur}
               />
-              <FieldError message={errors.landlineNumber?.message} testID="profile-landline-error" />
+              <FieldError message={errors.landlineNumber?.message} testID="edit-profile-landline-error" />
             </View>
             <View style={styles.row}>
               <BirthDateRow control={control} />

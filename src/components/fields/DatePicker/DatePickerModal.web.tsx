@@ -19,7 +19,7 @@ function Panel({ date, minimumDate, maximumDate, title, confirmText, cancelText,
   const inRange = (day: Date) => (minimumDate === undefined || isoDay(day) >= isoDay(minimumDate)) && (maximumDate === undefined || isoDay(day) <= isoDay(maximumDate));
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
       <Pressable style={panelStyles.backdrop} onPress={onCancel}>
         <Pressable style={styles.panel} testID={testID} onPress={() => undefined}>
           <Text style={panelStyles.title}>{title}</Text>

@@ -31,30 +31,30 @@ const successShown = () => jest.mocked(showMessage).mock.calls.some(([notice]) =
 
 async function open(phone: string) {
   const view = await renderScreens(SCREENS, { name: 'EditProfile' }, signedInToken(standIn.running, phone));
-  await waitFor(() => expect(screen.getByTestId('profile-phone').props.value).not.toBe(''));
+  await waitFor(() => expect(screen.getByTestId('edit-profile-phone').props.value).not.toBe(''));
   return view;
 }
 
 it('shows the stored profile: real e-mail read-only, the mobile in its mask, landline, day and gender', async () => {
   await open(ELIF);
-  expect(screen.getByTestId('profile-firstName').props.value).toBe('Elif');
-  expect(screen.getByTestId('profile-email').props).toMatchObject({ value: 'elif.yilmaz@posta.test', editable: false });
-  expect(screen.getByTestId('profile-phone').props.value).toBe('0 (532) 111 22 33');
-  expect(screen.getByTestId('profile-landline').props.value).toBe('0 (216) 333 44 55');
-  expect(screen.getByTestId('profile-birth-date')).toHaveTextContent('14/03/1990');
-  expect(screen.getByTestId('profile-gender-female')).toBeSelected();
-  expect(screen.getByTestId('profile-gender-male')).not.toBeSelected();
-  expect(screen.getByTestId('profile-consent-personal-data-box').children).toHaveLength(1);
-  expect(screen.getByTestId('profile-consent-kesta-box').children).toHaveLength(0);
+  expect(screen.getByTestId('edit-profile-firstName').props.value).toBe('Elif');
+  expect(screen.getByTestId('edit-profile-email').props).toMatchObject({ value: 'elif.yilmaz@posta.test', editable: false });
+  expect(screen.getByTestId('edit-profile-phone').props.value).toBe('0 (532) 111 22 33');
+  expect(screen.getByTestId('edit-profile-landline').props.value).toBe('0 (216) 333 44 55');
+  expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('14/03/1990');
+  expect(screen.getByTestId('edit-profile-gender-female')).toBeChecked();
+  expect(screen.getByTestId('edit-profile-gender-male')).not.toBeChecked();
+  expect(screen.getByTestId('edit-profile-consent-personal-data-box').children).toHaveLength(1);
+  expect(screen.getByTestId('edit-profile-consent-kesta-box').children).toHaveLength(0);
 });
 
 it('saves both parts, the middleware keeps the consents the screen does not show, and the customer is told', async () => {
   await open(ELIF);
-  await fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Elifnur');
-  await fireEvent.changeText(screen.getByTestId('profile-landline'), '0 (312) 444 55 66');
-  await press('profile-gender-male');
-  await press('profile-consent-kesta');
-  await press('profile-consent-personal-data');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-firstName'), 'Elifnur');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-landline'), '0 (312) 444 55 66');
+  await press('edit-profile-gender-male');
+  await press('edit-profile-consent-kesta');
+  await press('edit-profile-consent-personal-data');
   await press('EditProfile-save');
 
   expect(sent('PUT', '/customers/')).toEqual([{ firstName: 'Elifnur', lastName: 'Yılmaz', email: 'elif.yilmaz@posta.test', shopifyUpdateFalse: 0 }]);
@@ -65,7 +65,7 @@ it('saves both parts, the middleware keeps the consents the screen does not show
   const account = [...standIn.running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
   expect(account.firstName).toBe('Elifnur');
   // The form keeps what was typed.
-  expect(screen.getByTestId('profile-firstName').props.value).toBe('Elifnur');
+  expect(screen.getByTestId('edit-profile-firstName').props.value).toBe('Elifnur');
 });
 
 it.each([
@@ -74,28 +74,28 @@ it.each([
   { landline: '0 (312) 444 55 66', error: false },
 ])('a landline typed as "$landline" is refused: $error', async ({ landline, error }) => {
   await open(ELIF);
-  await fireEvent.changeText(screen.getByTestId('profile-landline'), landline);
+  await fireEvent.changeText(screen.getByTestId('edit-profile-landline'), landline);
   await press('EditProfile-save');
   if (error) {
-    expect(screen.getByTestId('profile-landline-error')).toHaveTextContent('Bu alan zorunludur.');
+    expect(screen.getByTestId('edit-profile-landline-error')).toHaveTextContent('Bu alan zorunludur.');
     expect(sent('PUT', '/customers/')).toEqual([]);
   } else {
-    expect(screen.queryByTestId('profile-landline-error')).toBeNull();
+    expect(screen.queryByTestId('edit-profile-landline-error')).toBeNull();
     expect(sent('PUT', '/customers/')).toHaveLength(1);
   }
 });
 
 it('a phone-only customer must give an e-mail; the address is then saved and the name shown', async () => {
   await open(PHONE_ONLY);
-  expect(screen.getByTestId('profile-email').props).toMatchObject({ value: '', editable: true });
+  expect(screen.getByTestId('edit-profile-email').props).toMatchObject({ value: '', editable: true });
   await press('EditProfile-save');
-  for (const field of ['firstName', 'lastName', 'email']) expect(screen.getByTestId(`profile-${field}-error`)).toHaveTextContent('Bu alan zorunludur.');
+  for (const field of ['firstName', 'lastName', 'email']) expect(screen.getByTestId(`edit-profile-${field}-error`)).toHaveTextContent('Bu alan zorunludur.');
   expect(sent('PUT', '/customers/')).toEqual([]);
 
-  await fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Ayşe');
-  await fireEvent.changeText(screen.getByTestId('profile-lastName'), 'Kaya');
-  await fireEvent.changeText(screen.getByTestId('profile-email'), 'ayse.kaya@posta.test');
-  expect(screen.queryByTestId('profile-email-error')).toBeNull();
+  await fireEvent.changeText(screen.getByTestId('edit-profile-firstName'), 'Ayşe');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-lastName'), 'Kaya');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'ayse.kaya@posta.test');
+  expect(screen.queryByTestId('edit-profile-email-error')).toBeNull();
   await press('EditProfile-save');
   expect(successShown()).toBe(true);
   // No extra fields were stored: the reply was a list, and the untouched fields go back empty.
@@ -107,9 +107,9 @@ it('a phone-only customer must give an e-mail; the address is then saved and the
 describe('a save that fails', () => {
   it('shows the middleware’s refusal of the profile and sends nothing more', async () => {
     await open(PHONE_ONLY);
-    await fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Ayşe');
-    await fireEvent.changeText(screen.getByTestId('profile-lastName'), 'Kaya');
-    await fireEvent.changeText(screen.getByTestId('profile-email'), 'mert.demir@posta.test');
+    await fireEvent.changeText(screen.getByTestId('edit-profile-firstName'), 'Ayşe');
+    await fireEvent.changeText(screen.getByTestId('edit-profile-lastName'), 'Kaya');
+    await fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'mert.demir@posta.test');
     // Mert signs in once, so that his address is taken.
     signedInToken(standIn.running, MERT);
     await press('EditProfile-save');
@@ -130,13 +130,13 @@ describe('a save that fails', () => {
   it('after the extra fields could not be read, saves the name and sends back only what was changed', async () => {
     standIn.running.standIn.context.switches.set({ path: '/corvanta/shopify/customers/extra-fields', method: 'GET', status: 500 });
     await open(ELIF);
-    expect(screen.getByTestId('profile-email').props.value).toBe('elif.yilmaz@posta.test');
-    expect(screen.getByTestId('profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
+    expect(screen.getByTestId('edit-profile-email').props.value).toBe('elif.yilmaz@posta.test');
+    expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
     await press('EditProfile-save');
     expect(sent('POST', '/shopify/customers/extra-fields')).toEqual([]);
     expect(successShown()).toBe(true);
 
-    await press('profile-gender-male');
+    await press('edit-profile-gender-male');
     await press('EditProfile-save');
     expect(sent('POST', '/shopify/customers/extra-fields')).toEqual([{ gender: 'male' }]);
   });
@@ -144,16 +144,16 @@ describe('a save that fails', () => {
 
 it('the birth date is picked in the date panel; cancelling changes nothing', async () => {
   await open(MERT);
-  expect(screen.getByTestId('profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
-  await press('profile-birth-date');
-  await press('profile-birth-date-picker-cancel');
-  expect(screen.getByTestId('profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
+  expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
+  await press('edit-profile-birth-date');
+  await press('edit-profile-birth-date-picker-cancel');
+  expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
 
-  await press('profile-birth-date');
-  const wheel = screen.getByTestId('profile-birth-date-picker-wheel');
+  await press('edit-profile-birth-date');
+  const wheel = screen.getByTestId('edit-profile-birth-date-picker-wheel');
   await fireEvent(wheel, 'onChange', { type: 'set', nativeEvent: { timestamp: calendarDay(1992, 4, 17).getTime() } }, calendarDay(1992, 4, 17));
-  await press('profile-birth-date-picker-confirm');
-  expect(screen.getByTestId('profile-birth-date')).toHaveTextContent('17/05/1992');
+  await press('edit-profile-birth-date-picker-confirm');
+  expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('17/05/1992');
   await press('EditProfile-save');
   expect(sent('POST', '/shopify/customers/extra-fields')[0]).toMatchObject({ birthDate: '17/05/1992' });
 });
