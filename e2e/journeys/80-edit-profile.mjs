@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { acceptRenewedMembership, onScreen } from '../lib/account.mjs';
 import { byTestId } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
@@ -7,7 +8,6 @@ import { seedSignedIn } from '../lib/session.mjs';
 /** Created by phone alone: no name, a placeholder e-mail, no extra fields. */
 const PHONE_ONLY = '+905550001122';
 
-const onScreen = (page, route, id) => byTestId(page, `screen-${route}`).getByTestId(id, { exact: true });
 
 async function extraFields(origin, token) {
   const reply = await fetch(`${origin}/corvanta/shopify/customers/extra-fields`, { headers: { 'x-auth-token': token } });
@@ -22,11 +22,7 @@ async function successNotice(page) {
 
 journey('a phone-only customer is reminded of the e-mail, gives it in the profile and is no longer reminded', async ({ page, origin, standIn, shot }) => {
   await seedSignedIn(page, origin, standIn, PHONE_ONLY);
-  // This customer has not accepted the renewed membership contract yet.
-  await byTestId(page, 'consent-popup').waitFor({ state: 'visible' });
-  await byTestId(page, 'consent-membership').click();
-  await byTestId(page, 'consent-accept').click();
-  await byTestId(page, 'consent-popup').waitFor({ state: 'hidden' });
+  await acceptRenewedMembership(page);
   await byTestId(page, 'header-profile').click();
   await byTestId(page, 'alert-dialog').waitFor({ state: 'visible' });
   await byTestId(page, 'alert-button-0').click();

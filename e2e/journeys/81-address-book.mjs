@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { acceptRenewedMembership, onScreen } from '../lib/account.mjs';
 import { byTestId } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
@@ -7,7 +8,6 @@ import { seedSignedIn } from '../lib/session.mjs';
 /** Signed up on the web shop: no addresses, no consents yet. */
 const MERT = '+905447778899';
 
-const onScreen = (page, route, id) => byTestId(page, `screen-${route}`).getByTestId(id, { exact: true });
 const ticked = async (box) => (await box.locator('div').count()) > 0;
 
 async function provinces(origin) {
@@ -43,10 +43,7 @@ async function fillAddress(page, origin, { first, province, district, street, zi
 
 journey('a customer keeps an address book: adds, edits, adds a new default and deletes', async ({ page, origin, standIn, shot }) => {
   await seedSignedIn(page, origin, standIn, MERT);
-  await byTestId(page, 'consent-popup').waitFor({ state: 'visible' });
-  await byTestId(page, 'consent-membership').click();
-  await byTestId(page, 'consent-accept').click();
-  await byTestId(page, 'consent-popup').waitFor({ state: 'hidden' });
+  await acceptRenewedMembership(page);
   await byTestId(page, 'header-profile').click();
   await byTestId(page, 'profile-row-addresses').click();
   await byTestId(page, 'address-book-empty').waitFor({ state: 'visible' });

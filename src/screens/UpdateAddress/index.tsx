@@ -26,11 +26,14 @@ import { useDeleteAddressMutation, useUpdateAddressMutation } from '../../servic
 import { logger } from '../../utils/logger';
 import { useInitialAddressValues } from './useInitialAddressValues';
 
+const NO_ADDRESS = { id: '' };
+
 /** Edits one stored address: update, make default, or delete from the header. */
 export default function UpdateAddress() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'UpdateAddress'>>();
-  const address = params.address;
+  // Opened without an address (never from the app itself) the form simply starts empty.
+  const address = params?.address ?? NO_ADDRESS;
   const { accessToken, customer } = useCustomer();
   const form = useForm<AddressFormValues>({ defaultValues: EMPTY_ADDRESS_VALUES, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { cities, districts } = useAddressLists(useWatch({ control: form.control, name: 'address2' }));
