@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { components } from '../../components';
+import { KeyboardAwareScroll } from '../../components/basic/KeyboardAwareScroll';
 import type { RootStackParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { showAlert } from '../../platform/alert';
@@ -52,72 +53,69 @@ export function LeaveAReviewsScreen() {
     <View style={styles.screen} testID="screen-LeaveAReviews">
       <components.StatusBar backgroundColor={theme.colors.pastel} />
       <components.Header title="Bu Ürünü Değerlendir" goBack={navigation.canGoBack()} backgroundColor={theme.colors.pastel} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.productLine} testID="review-product">
-            <View style={styles.pictureBox}>
-              {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
-            </View>
-            <Text style={styles.productName} numberOfLines={2}>
-              <Text style={styles.brand}>{(product.brands?.name ?? '').toLocaleUpperCase('tr-TR')}</Text> {product.name ?? ''}
-            </Text>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.productLine} testID="review-product">
+          <View style={styles.pictureBox}>
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
           </View>
-
-          <View>
-            <Text style={[styles.heading, styles.accent]}>Ürünü Puanlayın</Text>
-            <components.RatingStars ratingValue={rating} setRatingValue={setRating} />
-          </View>
-
-          <View>
-            <Text style={styles.heading}>Yorumunuz</Text>
-            <components.inputFieldBig
-              value={comment}
-              onChangeText={setComment}
-              containerStyle={styles.commentBox}
-              testID="review-comment-input"
-            />
-            <Text style={styles.counter} testID="review-comment-room">
-              {commentRoom(comment)}
-            </Text>
-          </View>
-
-          <components.Checkbox
-            checked={consent}
-            onChange={() => setConsent((value) => !value)}
-            boxStyle={styles.consentBox}
-            testID="review-consent"
-            label={
-              <Text style={styles.consentText}>
-                {CONSENT_TEXT}
-                <Text
-                  style={styles.link}
-                  onPress={() => navigation.navigate('Contract', { title: 'Açık Rıza Metni', handle: '/contracts/acik-riza-metni' })}
-                  testID="review-consent-contract"
-                  accessibilityRole="link"
-                >
-                  tıklayınız.
-                </Text>
-              </Text>
-            }
-          />
-        </ScrollView>
-        <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-          <components.Button
-            title="Yorum Yap"
-            onPress={onSend}
-            loading={isLoading}
-            buttonStyle={ready ? undefined : styles.notReady}
-            testID="review-send"
-          />
+          <Text style={styles.productName} numberOfLines={2}>
+            <Text style={styles.brand}>{(product.brands?.name ?? '').toLocaleUpperCase('tr-TR')}</Text> {product.name ?? ''}
+          </Text>
         </View>
-      </KeyboardAvoidingView>
+
+        <View>
+          <Text style={[styles.heading, styles.accent]}>Ürünü Puanlayın</Text>
+          <components.RatingStars ratingValue={rating} setRatingValue={setRating} />
+        </View>
+
+        <View>
+          <Text style={styles.heading}>Yorumunuz</Text>
+          <components.inputFieldBig
+            value={comment}
+            onChangeText={setComment}
+            containerStyle={styles.commentBox}
+            testID="review-comment-input"
+          />
+          <Text style={styles.counter} testID="review-comment-room">
+            {commentRoom(comment)}
+          </Text>
+        </View>
+
+        <components.Checkbox
+          checked={consent}
+          onChange={() => setConsent((value) => !value)}
+          boxStyle={styles.consentBox}
+          testID="review-consent"
+          label={
+            <Text style={styles.consentText}>
+              {CONSENT_TEXT}
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate('Contract', { title: 'Açık Rıza Metni', handle: '/contracts/acik-riza-metni' })}
+                testID="review-consent-contract"
+                accessibilityRole="link"
+              >
+                tıklayınız.
+              </Text>
+            </Text>
+          }
+        />
+      </KeyboardAwareScroll>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+        <components.Button
+          title="Yorum Yap"
+          onPress={onSend}
+          loading={isLoading}
+          buttonStyle={ready ? undefined : styles.notReady}
+          testID="review-send"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  fill: { flex: 1 },
   content: { padding: 20, rowGap: 40, backgroundColor: theme.colors.white },
   productLine: { flexDirection: 'row', alignItems: 'center', columnGap: 15 },
   pictureBox: { width: 80, height: 80, borderWidth: 1, borderColor: '#eeeeee', backgroundColor: theme.colors.pastel },
