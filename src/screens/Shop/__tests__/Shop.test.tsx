@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, renderWithStore } from '../../../components/commerce/__tests__/helpers';
@@ -64,4 +64,20 @@ it('shows the loading picture only until the first page ever arrives', async () 
   // Without a route title the collection's own title shows.
   await waitFor(() => expect(title()).toBe('Ev & Yaşam (32 Ürün)'));
   expect(screen.queryByTestId('listing-loading')).toBeNull();
+});
+
+it('pulls to refresh the first page again, without the pages after it', async () => {
+  mockParams = { title: 'Tüm Ürünler', handle: 'tum-urunler', filters: {} };
+  await renderWithStore(frame(<Shop />));
+  const asked = async () =>
+    (await storefrontRequests(standIn().origin)).filter((r) => r.body.query.includes('query CollectionDetails')).map((r) => r.body.variables?.endCursor ?? null);
+  await screen.findAllByTestId('shop-item');
+  await act(async () => screen.getByTestId('listing-grid').props.onEndReached?.());
+  await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(2));
+  const before = (await asked()).length;
+  const refresh = screen.getByTestId('listing-grid').props.refreshControl.props;
+  expect(refresh.refreshing).toBe(false);
+  await act(async () => refresh.onRefresh());
+  // The first page again, not the pages that were held after it.
+  await waitFor(async () => expect((await asked())[before]).toBeNull());
 });
