@@ -135,6 +135,23 @@ it('asks the related carousel for this product and the fixed collection for the 
   expect(asked()).toContainEqual(expect.objectContaining({ handle: 'ilgini-cekecek-urunler', sortKey: 'COLLECTION_DEFAULT', first: 12 }));
 });
 
+it('shows the loading picture on the first load only, and the stepper\'s spinner while the cart changes', async () => {
+  const product = products.find((p) => p.bestSellingRank === 1)!;
+  running.standIn.context.switches.set({ path: '/api/', operation: 'Product', delayMs: 300, times: 1 });
+  mockHandle = product.handle;
+  const view = await renderScreen(<ProductScreen />);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('product-add-to-cart')).toBeTruthy(), { timeout: 5000 });
+  expect(screen.queryByTestId('loading')).toBeNull();
+
+  running.standIn.context.switches.set({ path: '/api/', operation: 'cartCreate', delayMs: 300, times: 1 });
+  await fireEvent.press(screen.getByTestId('product-add-to-cart'));
+  await waitFor(() => expect(screen.getByTestId('quantity-busy')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('quantity-value')).toHaveTextContent('1'), { timeout: 5000 });
+  await settled(view.store);
+});
+
 it('keeps the page frame for a handle the Storefront does not know', async () => {
   mockHandle = 'boyle-bir-urun-yok';
   await renderScreen(<ProductScreen />);
