@@ -570,3 +570,32 @@ function crop(img, x, y, w, h) {
   for (const cx of [30, 40, 50]) paintCircle(img, ACCENT, cx, 37, 3);
   writePng('assets/buton_1-r2_80.png', img);
 }
+
+// Demo pictures of the template pages: a pastel field with a soft disc and an accent ring,
+// tinted per page, and a demo payment card (width to height as the pages draw them).
+{
+  const LIGHT_BLUE = [0xdb, 0xe9, 0xf5];
+  const ROSE = [0xf5, 0xe4, 0xe9];
+  const LILAC = [0xef, 0xe6, 0xf7];
+  const MINT = [0xe6, 0xf0, 0xea];
+  const demos = [
+    ['demoSuccess', MINT, ACCENT],
+    ['demoFailed', ROSE, INK],
+    ['demoReset', LIGHT_BLUE, ACCENT],
+    ['demoPromocode', LILAC, ACCENT],
+  ];
+  for (const [name, tint, ring] of demos) {
+    const img = canvas(630, 600, [...PASTEL, 1]);
+    paintCircle(img, tint, 315, 300, 250);
+    paintArc(img, ring, 315, 300, 165, 10, 0, Math.PI * 2);
+    paintCircle(img, ring, 315, 300, 70, 0.35);
+    writePng(`src/assets/images/${name}.png`, img);
+  }
+
+  const card = canvas(620, 400);
+  paint(card, ACCENT, [0, 0, 620, 400], (x, y) => x + y < 520);
+  paint(card, INK, [0, 0, 620, 400], (x, y) => x + y >= 520);
+  paint(card, WHITE, [48, 262, 360, 282], () => true, 0.8);
+  paintCircle(card, WHITE, 540, 70, 30, 0.5);
+  writePng('src/assets/images/demoCard.png', card);
+}
