@@ -33,6 +33,8 @@ journey('a search listing is counted, sorted, filtered and cleared, and keeps it
   let seen = (await searches()).length;
   await byTestId(page, 'sort-button').click();
   assert.equal(await byTestId(page, 'sort-sheet').getByTestId(/^sort-option-/).count(), 3);
+  await page.waitForTimeout(400);
+  await shot('sort sheet');
   await byTestId(page, 'sort-option-price-high-low').click();
   const sorted = await nextSearch(seen);
   assert.deepEqual([sorted.sortKey, sorted.reverse], ['PRICE', true]);
