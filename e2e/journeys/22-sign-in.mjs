@@ -43,4 +43,9 @@ journey('a guest with a product in the cart signs in by SMS code and keeps it', 
   // The remembered cart (one and two pieces) now also holds the guest's lines.
   await page.waitForFunction((n) => document.querySelector('[data-testid="basket-badge"]')?.textContent === String(n), 3 + guestPieces);
   await shot('signed in');
+
+  await byTestId(page, 'header-profile').click();
+  await byTestId(page, 'screen-Profile').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="profile-name"]')?.textContent === 'Elif Yılmaz');
+  await shot('account menu');
 });

@@ -11,12 +11,14 @@ export const TICK_MS = 1000;
 
 /**
  * The time from `now` to the expiry in whole minutes and seconds (hours
- * dropped), never below 0:00. An expiry that cannot be read counts as passed.
+ * dropped), never below 0:00. A part of a second counts as a second, so 0:00
+ * means the code has run out (and a tick a little late still reads its second).
+ * An expiry that cannot be read counts as passed.
  */
 export function timeLeft(expireDate: string | number, now: number): TimeLeft {
   const expiry = typeof expireDate === 'number' ? expireDate : Date.parse(expireDate);
   const left = Number.isFinite(expiry) ? Math.max(0, expiry - now) : 0;
-  const totalSeconds = Math.floor(left / 1000);
+  const totalSeconds = Math.ceil(left / 1000);
   return { minutes: Math.floor(totalSeconds / 60) % 60, seconds: totalSeconds % 60, expired: totalSeconds <= 0 };
 }
 

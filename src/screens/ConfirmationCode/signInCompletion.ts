@@ -16,7 +16,7 @@ export interface CompletionDeps {
   setAccessToken(token: string | null): void;
   readCustomer(token: string): Promise<CustomerDetails | null>;
   registerToken(body: { id: string; token: string; expiresAt: string; type: 'shopify_login' }): Promise<unknown>;
-  /** The shopper's current cart id, read when the step runs. */
+  /** The shopper's current cart id, read as the completion starts. */
   currentCartId(): string | null;
   attachCustomer(cartId: string, token: string): Promise<unknown>;
   invalidateCart(): void;
@@ -81,6 +81,9 @@ async function exchange(deps: CompletionDeps, multipassToken: string): Promise<{
  */
 export async function runSignInCompletion(deps: CompletionDeps, { phone, code, redirect }: CompletionInput): Promise<boolean> {
   let tokenStored = false;
+  // The shopper's cart as it is when the completion starts: once the token is set, the cart
+  // logic may already switch the shown cart to the remembered one.
+  const cartId = deps.currentCartId();
   try {
     const verified = await step('code check', () => deps.verifyCode({ phone, accessCode: Number(code) }));
     const multipassToken = multipassTokenOf(verified?.redirect);
@@ -101,7 +104,6 @@ export async function runSignInCompletion(deps: CompletionDeps, { phone, code, r
       deps.warn('Token registration failed; sign-in goes on');
     }
 
-    const cartId = deps.currentCartId();
     if (cartId) await step('cart attach', () => deps.attachCustomer(cartId, accessToken));
     deps.invalidateCart();
 

@@ -8,8 +8,10 @@ describe('time left', () => {
   it.each([
     [65_000, '(01:05)', false],
     [64_000, '(01:04)', false],
-    [9_400, '(00:09)', false],
-    [999, '(00:00)', true],
+    [63_998, '(01:04)', false],
+    [9_000, '(00:09)', false],
+    [1, '(00:01)', false],
+    [0, '(00:00)', true],
     [-30_000, '(00:00)', true],
     [3_600_000 + 61_000, '(01:01)', false],
   ])('%i ms before the expiry reads %s', (ahead, text, expired) => {

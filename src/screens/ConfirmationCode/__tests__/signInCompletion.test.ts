@@ -84,13 +84,13 @@ describe('sign-in completion', () => {
     const r = recorder({ basketId: 'gid://shopify/Cart/remembered' });
     await expect(runSignInCompletion(r.deps, { phone: PHONE, code: '012345' })).resolves.toBe(true);
     expect(r.calls).toEqual([
+      'currentCartId',
       `verifyCode [{"phone":"${PHONE}","accessCode":12345}]`,
       'exchangeMultipass ["MP-TOKEN"]',
       'storeToken',
       `setAccessToken ${TOKEN}`,
       `readCustomer ["${TOKEN}"]`,
       `registerToken [{"id":"42","token":"${TOKEN}","expiresAt":"2027-01-02","type":"shopify_login"}]`,
-      'currentCartId',
       `attachCustomer ["gid://shopify/Cart/guest","${TOKEN}"]`,
       'invalidateCart',
       'readRememberedCart',
@@ -101,6 +101,20 @@ describe('sign-in completion', () => {
     ]);
     expect(r.stored).toEqual({ token: TOKEN, accessToken: TOKEN, userReady: true });
     expect(r.alerts).toEqual([]);
+  });
+
+  it('keeps to the cart the shopper had when the completion started, even once the shown cart follows the remembered one', async () => {
+    const r = recorder({ basketId: 'gid://shopify/Cart/remembered' });
+    let shown = 'gid://shopify/Cart/guest';
+    r.deps.currentCartId = () => shown;
+    const setToken = r.deps.setAccessToken;
+    r.deps.setAccessToken = (token) => {
+      setToken(token);
+      if (token) shown = 'gid://shopify/Cart/remembered';
+    };
+    await runSignInCompletion(r.deps, { phone: PHONE, code: '123456' });
+    expect(r.calls).toContain(`attachCustomer ["gid://shopify/Cart/guest","${TOKEN}"]`);
+    expect(r.calls).toContain('mergeCustomerCart [{"currentCartId":"gid://shopify/Cart/guest","syncCartId":"gid://shopify/Cart/remembered"}]');
   });
 
   it('skips the cart attach without a cart and creates the engagement user with the real choices in production', async () => {
