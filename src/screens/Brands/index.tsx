@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { Brands } from './Brands';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Brands');
+export default Brands;

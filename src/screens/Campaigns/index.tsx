@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { Campaigns } from './Campaigns';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Campaigns');
+export default Campaigns;

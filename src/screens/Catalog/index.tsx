@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { Catalog } from './Catalog';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Catalog');
+export default Catalog;

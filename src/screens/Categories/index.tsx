@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { Categories } from './Categories';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Categories');
+export default Categories;

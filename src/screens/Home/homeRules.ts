@@ -76,8 +76,3 @@ export function instagramItems(layout: HomepageLayout | null | undefined): Homep
     Array.isArray(section.layout_section_attributes) ? section.layout_section_attributes.filter(Boolean) : [],
   );
 }
-
-/** Only web addresses leave the app from a tile. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}

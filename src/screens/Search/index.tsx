@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { Search } from './Search';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('Search');
+export default Search;

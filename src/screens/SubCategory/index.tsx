@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../placeholder';
+import { SubCategory } from './SubCategory';
 
-// Stands in until the real screen is built.
-export default placeholderScreen('SubCategory');
+export default SubCategory;

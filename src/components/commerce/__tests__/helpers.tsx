@@ -1,6 +1,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as services from '../../../services';
 import { initialAppState, type AppStateRecord } from '../../../store/appState';
@@ -19,6 +20,11 @@ export function makeStore(appState: Partial<AppStateRecord> = {}): AppStore {
 export async function renderWithStore(ui: ReactElement, appState: Partial<AppStateRecord> = {}, store = makeStore(appState)) {
   const view = await render(<Provider store={store}>{ui}</Provider>);
   return { store, ...view };
+}
+
+/** Draws a whole screen: a store of its own and the safe-area frame a screen's status strip reads. */
+export async function renderScreen(ui: ReactElement, appState: Partial<AppStateRecord> = {}, store = makeStore(appState)) {
+  return renderWithStore(<SafeAreaProvider initialMetrics={initialWindowMetrics}>{ui}</SafeAreaProvider>, appState, store);
 }
 
 /** Unmounts what was drawn and empties every query cache, so no request or timer outlives the test. */

@@ -1,18 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
-import { releaseStores, renderWithStore } from '../../../components/commerce/__tests__/helpers';
+import { releaseStores, renderScreen } from '../../../components/commerce/__tests__/helpers';
 import { setAccessToken, setLinkingUrl } from '../../../store/appState';
 import { Home } from '../Home';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const home = (
-  <SafeAreaProvider initialMetrics={METRICS}>
-    <Home />
-  </SafeAreaProvider>
-);
+const home = <Home />;
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -44,7 +38,7 @@ beforeEach(() => {
 describe('Home', () => {
   it('routes an incoming link, clears it, and routes the same link again when it comes back', async () => {
     const link = `${running.origin}/hesabim/siparisler`;
-    const { store } = await renderWithStore(home, { linking_url: link });
+    const { store } = await renderScreen(home, { linking_url: link });
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignIn', undefined));
     expect(store.getState().appState.linking_url).toBe('');
     await act(async () => {
@@ -59,7 +53,7 @@ describe('Home', () => {
     ['a failed check', () => Promise.reject(new Error('timeout')), false],
   ])('consent popup for %s', async (_case, reply, shown) => {
     mockCheck.mockImplementation(reply);
-    await renderWithStore(home, { accessToken: 'tok-1' });
+    await renderScreen(home, { accessToken: 'tok-1' });
     await waitFor(() => expect(mockCheck).toHaveBeenCalledWith('tok-1'));
     await act(async () => undefined);
     expect(screen.queryByTestId('consent-popup') !== null).toBe(shown);
@@ -67,7 +61,7 @@ describe('Home', () => {
 
   it('checks nothing for a guest, and again when a customer signs in', async () => {
     mockCheck.mockResolvedValue(true);
-    const { store } = await renderWithStore(home, { accessToken: null });
+    const { store } = await renderScreen(home, { accessToken: null });
     await act(async () => undefined);
     expect(mockCheck).not.toHaveBeenCalled();
     await act(async () => {

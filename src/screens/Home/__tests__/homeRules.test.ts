@@ -4,7 +4,6 @@ import {
   chooseLayoutSections,
   drawnLayoutItems,
   instagramItems,
-  isWebAddress,
   layoutAspectRatio,
   menuItemRoute,
   policyDescription,
@@ -88,15 +87,5 @@ describe('layout sections', () => {
 
   it('joins the Instagram tiles in section and delivered order', () => {
     expect(instagramItems(layout).map((i) => i.imageCdn)).toEqual(['i2', 'i1', 'i3']);
-  });
-
-  it.each([
-    ['https://instagram.com/p/1', true],
-    ['http://instagram.com/p/1', true],
-    ['javascript:alert(1)', false],
-    ['instagram://media?id=1', false],
-    [undefined, false],
-  ])('opens %s: %s', (url, opens) => {
-    expect(isWebAddress(url)).toBe(opens);
   });
 });

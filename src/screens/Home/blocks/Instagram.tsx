@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isWebAddress } from '../../../components/AppWebView/webViewRules';
 import { SectionHeader } from '../../../components/headings/SectionHeader';
 import { links } from '../../../platform/links';
 import { useGetHomepageLayoutQuery } from '../../../services/corvanta/corvantaService';
 import { theme } from '../../../theme';
 import { logger } from '../../../utils/logger';
-import { instagramItems, isWebAddress } from '../homeRules';
+import { instagramItems } from '../homeRules';
 
 /** The shop's Instagram posts; a tap leaves the app for the post, web addresses only. */
 export function Instagram() {
