@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openHome } from '../lib/app.mjs';
+import { byTestId, goBackTo, openHome } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 
 /** Test ids of the elements inside `scope` whose id starts with `prefix`, in page order. */
@@ -36,15 +36,13 @@ journey('the home page shows its blocks and leads into the shop', async ({ page,
   // A menu item opens its collection.
   await byTestId(page, 'home-menu-item-3').click();
   await byTestId(page, 'screen-Shop').waitFor({ state: 'visible' });
-  await page.goBack();
-  await byTestId(page, 'screen-Home').waitFor({ state: 'visible' });
+  await goBackTo(page, 'Home');
 
   // A story banner opens its collection.
   await byTestId(page, 'home-story-hikaye-makyaj').scrollIntoViewIfNeeded();
   await byTestId(page, 'home-story-hikaye-makyaj').click();
   await byTestId(page, 'screen-Shop').waitFor({ state: 'visible' });
-  await page.goBack();
-  await byTestId(page, 'screen-Home').waitFor({ state: 'visible' });
+  await goBackTo(page, 'Home');
 
   // Scrolling reaches the policies; a blog card opens its article.
   await byTestId(page, 'home-policies').scrollIntoViewIfNeeded();

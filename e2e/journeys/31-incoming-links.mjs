@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openHome } from '../lib/app.mjs';
+import { byTestId, goBackTo, openHome } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { storefront } from '../lib/storefront.mjs';
 
@@ -16,10 +16,7 @@ journey('incoming links open the screens they name', async ({ page, origin, shot
     await openLink(page, link);
     await byTestId(page, `screen-${screen}`).waitFor({ state: 'visible' });
   };
-  const backHome = async () => {
-    await page.goBack();
-    await byTestId(page, 'screen-Home').waitFor({ state: 'visible' });
-  };
+  const backHome = () => goBackTo(page, 'Home');
 
   await expectScreen(`${origin}/kozmetik/cilt-bakimi?productVendor=Lavinya`, 'Shop');
   await shot('collection link');

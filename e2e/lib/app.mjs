@@ -45,3 +45,14 @@ export async function passOnboarding(page) {
   await byTestId(page, 'onboarding-discover').click();
   await byTestId(page, 'screen-Home').waitFor({ state: 'visible', timeout: 30_000 });
 }
+
+/**
+ * Leaves the screen in front with its header's back arrow (the browser's own
+ * back button where it has none) and waits for `screen` to show.
+ */
+export async function goBackTo(page, screen) {
+  const back = page.getByTestId('header-go-back').filter({ visible: true });
+  if ((await back.count()) > 0) await back.last().click();
+  else await page.goBack();
+  await byTestId(page, `screen-${screen}`).waitFor({ state: 'visible' });
+}

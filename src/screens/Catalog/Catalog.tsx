@@ -17,6 +17,7 @@ export function Catalog() {
   const { currentData } = useGetCatalogQuery();
   const pages = useMemo(() => catalogPictures(currentData), [currentData]);
   const [current, setCurrent] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
   const list = useRef<FlatList<string>>(null);
 
   // The list refuses a handler that changes, so this one never does.
@@ -39,7 +40,7 @@ export function Catalog() {
         <components.StatusBar backgroundColor={theme.colors.pastel} />
         <components.Header title="Katalog" goBack={navigation.canGoBack()} backgroundColor={theme.colors.pastel} />
         <View style={styles.area}>
-          <View style={styles.pagerArea}>
+          <View style={styles.pagerArea} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
             <FlatList
               ref={list}
               horizontal
@@ -47,7 +48,7 @@ export function Catalog() {
               data={pages}
               keyExtractor={(url, index) => `${index}-${url}`}
               renderItem={({ item, index }) => (
-                <Image source={{ uri: item }} style={{ width, height: '100%' }} resizeMode="contain" testID={`catalog-page-${index}`} />
+                <Image source={{ uri: item }} style={{ width, height: pageHeight }} resizeMode="contain" testID={`catalog-page-${index}`} />
               )}
               getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
               onViewableItemsChanged={onViewableItemsChanged}

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, goBackTo, openHome } from '../lib/app.mjs';
+import { journey } from '../lib/journey.mjs';
+
+const initials = (page) =>
+  byTestId(page, 'brands-initials').evaluate((root) =>
+    [...root.querySelectorAll('[data-testid^="brands-initial-"]')].map((e) => e.getAttribute('data-testid').slice('brands-initial-'.length)),
+  );
+
+journey('brands: Turkish initials, jumping, searching and opening a brand', async ({ page, origin, shot }) => {
+  await openHome(page, origin);
+  await byTestId(page, 'home-menu').waitFor({ state: 'visible' });
+  // The main menu's "markalar" item.
+  const menu = await byTestId(page, 'home-menu').evaluate((root) => root.querySelectorAll('[data-testid^="home-menu-item-"]').length);
+  assert.ok(menu > 3);
+  await byTestId(page, 'home-menu-item-2').click();
+  await byTestId(page, 'screen-Brands').waitFor({ state: 'visible' });
+  await byTestId(page, 'brands-initial-Ş').waitFor({ state: 'visible' });
+  const cells = await initials(page);
+  for (const initial of ['0-9', 'Ç', 'I', 'İ', 'Ö', 'Ş', 'Ü']) assert.ok(cells.includes(initial), `section ${initial}`);
+  assert.equal(cells.filter((cell) => cell === '0-9').length, 1);
+  await shot('brands');
+
+  await byTestId(page, 'brands-initial-Ü').click();
+  await byTestId(page, 'brand-Ünlü Kozmetik').waitFor({ state: 'visible' });
+
+  // Typing alone narrows nothing; the search button does.
+  await byTestId(page, 'brands-search-field').fill('kozmetik');
+  await byTestId(page, 'brands-section-Ş').waitFor({ state: 'attached' });
+  await byTestId(page, 'brands-search-button').click();
+  await byTestId(page, 'brands-section-Ş').waitFor({ state: 'detached' });
+  assert.deepEqual(await initials(page), cells, 'the strip keeps every cell');
+  await byTestId(page, 'brand-Ünlü Kozmetik').click();
+  await byTestId(page, 'screen-ShopBySearchTerm').waitFor({ state: 'visible' });
+});
+
+journey('campaigns: cards with native HTML and their buttons', async ({ page, origin, shot }) => {
+  await openHome(page, origin);
+  await byTestId(page, 'home-menu-item-1').click();
+  await byTestId(page, 'screen-Campaigns').waitFor({ state: 'visible' });
+  await byTestId(page, 'campaign-0').waitFor({ state: 'visible' });
+  await shot('campaigns');
+
+  // "/search?q=…": the search listing, no overlay.
+  await byTestId(page, 'campaign-1-button').click();
+  await byTestId(page, 'screen-ShopBySearchTerm').waitFor({ state: 'visible' });
+  await goBackTo(page, 'Campaigns');
+  // A collection link with a repeated key.
+  await byTestId(page, 'campaign-2-button').click();
+  await byTestId(page, 'screen-Shop').waitFor({ state: 'visible' });
+  await goBackTo(page, 'Campaigns');
+  // No link: nothing happens.
+  await byTestId(page, 'campaign-3-button').click();
+  await page.waitForTimeout(500);
+  assert.equal(await byTestId(page, 'screen-Campaigns').isVisible(), true);
+  // A product link.
+  await byTestId(page, 'campaign-5-button').scrollIntoViewIfNeeded();
+  await byTestId(page, 'campaign-5-button').click();
+  await byTestId(page, 'screen-Product').waitFor({ state: 'visible' });
+});
