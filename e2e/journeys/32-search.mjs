@@ -25,13 +25,14 @@ journey('search sends one request after the pause and leads to the listings', as
   await shot('quick results');
 
   // A collection row opens its listing; the field keeps its text until the press lands.
-  if (await byTestId(page, 'search-collection-0').isVisible()) {
-    await byTestId(page, 'search-collection-0').click();
-    await byTestId(page, 'screen-Shop').waitFor({ state: 'visible' });
-    await goBackTo(page, 'Search');
-    await byTestId(page, 'search-field').pressSequentially('krem', { delay: 40 });
-    await byTestId(page, 'search-products').waitFor({ state: 'visible' });
-  }
+  await byTestId(page, 'search-collection-0').click();
+  await byTestId(page, 'screen-Shop').waitFor({ state: 'visible' });
+  // Back on the search tab the field is empty again.
+  await byTestId(page, 'tab-Search').click();
+  await byTestId(page, 'screen-Search').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'search-field').inputValue(), '');
+  await byTestId(page, 'search-field').pressSequentially('krem', { delay: 40 });
+  await byTestId(page, 'search-products').waitFor({ state: 'visible' });
 
   await byTestId(page, 'search-products').getByTestId('block-heading-view-all').click();
   await byTestId(page, 'screen-ShopBySearchTerm').waitFor({ state: 'visible' });

@@ -37,25 +37,32 @@ journey('brands: Turkish initials, jumping, searching and opening a brand', asyn
 
 journey('campaigns: cards with native HTML and their buttons', async ({ page, origin, shot }) => {
   await openHome(page, origin);
-  await byTestId(page, 'home-menu-item-1').click();
-  await byTestId(page, 'screen-Campaigns').waitFor({ state: 'visible' });
-  await byTestId(page, 'campaign-0').waitFor({ state: 'visible' });
+  const openCampaigns = async () => {
+    await byTestId(page, 'home-menu-item-1').click();
+    await byTestId(page, 'screen-Campaigns').waitFor({ state: 'visible' });
+    await byTestId(page, 'campaign-0').waitFor({ state: 'visible' });
+  };
+  const press = async (index, screen) => {
+    await byTestId(page, `campaign-${index}-button`).scrollIntoViewIfNeeded();
+    await byTestId(page, `campaign-${index}-button`).click();
+    await byTestId(page, `screen-${screen}`).waitFor({ state: 'visible' });
+  };
+  await openCampaigns();
   await shot('campaigns');
 
-  // "/search?q=…": the search listing, no overlay.
-  await byTestId(page, 'campaign-1-button').click();
-  await byTestId(page, 'screen-ShopBySearchTerm').waitFor({ state: 'visible' });
-  await goBackTo(page, 'Campaigns');
-  // A collection link with a repeated key.
-  await byTestId(page, 'campaign-2-button').click();
-  await byTestId(page, 'screen-Shop').waitFor({ state: 'visible' });
-  await goBackTo(page, 'Campaigns');
   // No link: nothing happens.
+  await byTestId(page, 'campaign-3-button').scrollIntoViewIfNeeded();
   await byTestId(page, 'campaign-3-button').click();
   await page.waitForTimeout(500);
   assert.equal(await byTestId(page, 'screen-Campaigns').isVisible(), true);
+
   // A product link.
-  await byTestId(page, 'campaign-5-button').scrollIntoViewIfNeeded();
-  await byTestId(page, 'campaign-5-button').click();
-  await byTestId(page, 'screen-Product').waitFor({ state: 'visible' });
+  await press(5, 'Product');
+  await goBackTo(page, 'Campaigns');
+  // "/search?q=…": the search listing.
+  await press(1, 'ShopBySearchTerm');
+  await goBackTo(page, 'Home');
+  // A collection link with a repeated key.
+  await openCampaigns();
+  await press(2, 'Shop');
 });

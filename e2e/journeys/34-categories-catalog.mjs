@@ -34,10 +34,18 @@ journey('the catalogue turns its pages with the arrows', async ({ page, origin, 
   await page.waitForTimeout(300);
   assert.equal(await byTestId(page, 'catalog-dots').evaluate((root) => [...root.children].findIndex((c) => c.dataset.testid === 'catalog-dot-current')), 0);
   await byTestId(page, 'catalog-next').click();
+  await page.waitForTimeout(400);
   await byTestId(page, 'catalog-next').click();
   await page.waitForFunction(() => {
     const root = document.querySelector('[data-testid="catalog-dots"]');
     return root && [...root.children].findIndex((c) => c.dataset.testid === 'catalog-dot-current') === 2;
   });
+  await page.waitForTimeout(600);
   await shot('third page');
+  // From the third page the left arrow leads back to the second.
+  await byTestId(page, 'catalog-previous').click();
+  await page.waitForFunction(() => {
+    const root = document.querySelector('[data-testid="catalog-dots"]');
+    return root && [...root.children].findIndex((c) => c.dataset.testid === 'catalog-dot-current') === 1;
+  });
 });

@@ -29,7 +29,10 @@ export function Catalog() {
   const turn = useCallback(
     (direction: -1 | 1) => {
       const target = arrowTarget(current, pages.length, direction);
-      if (target !== null) list.current?.scrollToIndex({ index: target, animated: true });
+      if (target === null) return;
+      // A second press during the scroll goes on from the page it is heading for.
+      setCurrent(target);
+      list.current?.scrollToIndex({ index: target, animated: true });
     },
     [current, pages.length],
   );
