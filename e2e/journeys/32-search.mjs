@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, goBackTo, openHome } from '../lib/app.mjs';
+import { byTestId, openHome } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 
 const searchRequests = async (standIn) =>
