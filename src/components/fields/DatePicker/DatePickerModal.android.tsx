@@ -3,16 +3,18 @@ import { useEffect, useRef } from 'react';
 
 import type { DatePickerModalProps } from './types';
 
-/** Android: the system's date dialog, opened while `visible` is true. */
-export function DatePickerModal({ visible, date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerModalProps) {
-  // The dialog answers once; the latest handlers take the answer.
-  const handlers = useRef({ onConfirm, onCancel });
+/** Android: the system's date dialog, opened each time `visible` turns true. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  // The dialog takes its settings when it opens and answers once; it reads the latest props.
+  const latest = useRef(props);
   useEffect(() => {
-    handlers.current = { onConfirm, onCancel };
+    latest.current = props;
   });
 
+  const { visible } = props;
   useEffect(() => {
     if (!visible) return;
+    const { date, minimumDate, maximumDate, title, confirmText, cancelText } = latest.current;
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
@@ -22,11 +24,11 @@ export function DatePickerModal({ visible, date, minimumDate, maximumDate, title
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
       onChange: (event, picked) => {
-        if (event.type === 'set' && picked) handlers.current.onConfirm(picked);
-        else handlers.current.onCancel();
+        if (event.type === 'set' && picked) latest.current.onConfirm(picked);
+        else latest.current.onCancel();
       },
     });
-  }, [visible, date, minimumDate, maximumDate, title, confirmText, cancelText]);
+  }, [visible]);
 
   return null;
 }
