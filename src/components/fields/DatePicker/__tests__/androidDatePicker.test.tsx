@@ -42,16 +42,16 @@ it('opens the system dialog once per opening, with the title, the two answers an
 });
 
 it.each([
-  ['a picked day', { type: 'set' }, 'onConfirm'],
-  ['a dismissal', { type: 'dismissed' }, 'onCancel'],
+  ['a picked day', { type: 'set' }, 'onConfirm' as const],
+  ['a dismissal', { type: 'dismissed' }, 'onCancel' as const],
 ])('hands %s to the latest handler', async (_name, event, handler) => {
   const first = props();
   const later = props();
   const view = await render(<DatePickerModal {...first} />);
   await view.rerender(<DatePickerModal {...later} />);
   open.mock.calls[0]![0].onChange?.(event as never, calendarDay(1991, 6, 20));
-  expect((later as Record<string, jest.Mock>)[handler]).toHaveBeenCalledTimes(1);
-  expect((first as Record<string, jest.Mock>)[handler]).not.toHaveBeenCalled();
+  expect(later[handler]).toHaveBeenCalledTimes(1);
+  expect(first[handler]).not.toHaveBeenCalled();
 });
 
 it('counts years back to the same day, 29 February to the 28th', () => {
