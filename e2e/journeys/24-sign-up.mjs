@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, openHome } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
-import { fillSignIn } from '../lib/session.mjs';
+import { signInThroughScreens } from '../lib/session.mjs';
 
 journey('a new shopper signs up, then signs in with the same number', async ({ page, origin, standIn, shot }) => {
   const phone = '+905557771122';
@@ -30,10 +30,7 @@ journey('a new shopper signs up, then signs in with the same number', async ({ p
   assert.deepEqual(registration.body.contracts.acceptsZuviMarketing, { mail: true, sms: true, call: true });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('customerAccessToken')), null);
 
-  await fillSignIn(page, phone);
-  await byTestId(page, 'screen-ConfirmationCode').waitFor({ state: 'visible' });
-  await byTestId(page, 'code-input').fill(await standIn.waitForSmsCode(5000, phone));
-  await byTestId(page, 'screen-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await signInThroughScreens(page, standIn, phone);
   await byTestId(page, 'header-profile').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="profile-name"]')?.textContent === 'Işıl Çınar');
   assert.equal(await byTestId(page, 'profile-email').textContent(), 'isil.cinar@posta.test');

@@ -67,11 +67,12 @@ export async function seedSignedIn(page, origin, standIn, phone = DEMO_PHONE) {
 export const typedDigits = (phone) => phone.replace(/^\+9/, '');
 
 /**
- * From any screen whose header shows the profile icon: walks the sign-in and
- * SMS code screens with the code the stand-in sent, and waits for the home page.
+ * From the sign-in screen, or any screen whose header shows the profile icon:
+ * walks the sign-in and SMS code screens with the code the stand-in sent, and
+ * waits for the home page.
  */
 export async function signInThroughScreens(page, standIn, phone = DEMO_PHONE) {
-  await byTestId(page, 'header-profile').click();
+  if (!(await byTestId(page, 'screen-SignIn').isVisible())) await byTestId(page, 'header-profile').click();
   await fillSignIn(page, phone);
   await byTestId(page, 'screen-ConfirmationCode').waitFor({ state: 'visible' });
   const code = await standIn.waitForSmsCode(10_000, phone);
