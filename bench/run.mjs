@@ -1,6 +1,7 @@
 // npm run bench: sizes of the web and Android bundles, how long the web app
 // takes to draw its first screen in chromium beside a bare Expo app built in the
-// same run, and how the 250-product collection scrolls (bench/scroll.mjs).
+// same run, the home page's first product tile and its requests (bench/home.mjs),
+// and how the 250-product collection scrolls (bench/scroll.mjs).
 // Figures only: nothing here passes or fails on a number.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/lib/app.mjs';
 import { launchChromium, newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { exportApp, freePort, jsFiles, REPO_ROOT, startStandIn } from '../e2e/lib/webBuild.mjs';
+import { homeRequests, homeRows, timeToHomeTile } from './home.mjs';
 import { machine, scrollListing, scrollRows } from './scroll.mjs';
 
 const OUT = join(REPO_ROOT, 'bench/out');
@@ -125,6 +127,7 @@ async function main() {
     },
     bareWebBundle: { rawBytes: bareWeb.raw, gzipBytes: bareWeb.gzip },
     firstScreen: null,
+    home: null,
     scroll: null,
     machine: machine(),
   };
@@ -137,12 +140,15 @@ async function main() {
     browser = await launchChromium();
     const zuviRuns = [];
     const bareRuns = [];
+    const homeRuns = [];
     console.log(`Timing the first screen, ${RUNS} runs each …`);
     // Taking turns spreads any slowdown of the machine over both apps alike.
     for (let i = 0; i < RUNS; i++) {
       zuviRuns.push(await timeToFirstScreen(browser, `${zuvi.origin}/`, FIRST_SCREEN_SELECTOR));
       bareRuns.push(await timeToFirstScreen(browser, `${bare.origin}/`, `[data-testid="${BARE_TEST_ID}"]`));
+      homeRuns.push(await timeToHomeTile(browser, zuvi.origin));
     }
+    results.home = { tileMs: median(homeRuns), runs: homeRuns };
     timing = { zuviMs: median(zuviRuns), bareMs: median(bareRuns), zuviRuns, bareRuns };
     timing.ratio = timing.zuviMs / timing.bareMs;
     results.firstScreen = timing;
@@ -150,6 +156,17 @@ async function main() {
     results.firstScreen = { skipped: error instanceof Error ? error.message : String(error) };
   } finally {
     if (browser) {
+      console.log('Counting the home page requests …');
+      if (results.home) {
+        results.home.requests = await homeRequests(browser, zuvi.origin).catch((error) => ({
+          count: 0,
+          requests: [],
+          duplicates: [],
+          skipped: error instanceof Error ? error.message : String(error),
+        }));
+      } else {
+        results.home = { skipped: 'the timing runs did not finish' };
+      }
       console.log('Scrolling the 250-product collection …');
       // The list is measured on its own: the bare app has no such list to set beside it.
       results.scroll = await scrollListing(browser, zuvi.origin).catch((error) => ({ skipped: error instanceof Error ? error.message : String(error) }));
@@ -176,6 +193,7 @@ async function main() {
   } else {
     rows.push(['First screen in chromium', `not measured: ${results.firstScreen.skipped}`]);
   }
+  rows.push(...homeRows(results.home, timing?.bareMs));
   rows.push(...scrollRows(results.scroll, results.machine));
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log('');
