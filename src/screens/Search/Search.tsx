@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { components } from '../../components';
 import { useShopLink } from '../../components/Banner/useResolveWebLink';
+import { KeyboardAwareScroll } from '../../components/basic/KeyboardAwareScroll';
 import { BlockHeading } from '../../components/headings/BlockHeading';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
@@ -57,13 +58,7 @@ export function Search() {
     <View style={styles.screen} testID="screen-Search">
       <components.StatusBar backgroundColor={theme.colors.pastel} />
       <components.Header logo profile backgroundColor={theme.colors.pastel} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-        style={styles.scroll}
-        testID="search-scroll"
-      >
+      <KeyboardAwareScroll contentContainerStyle={styles.content} style={styles.scroll} testID="search-scroll">
         <View style={styles.fieldRow}>
           <TextInput
             value={typed}
@@ -125,7 +120,7 @@ export function Search() {
             </View>
           ) : null}
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }
