@@ -71,6 +71,7 @@ describe('SMS code screen', () => {
 
   it('signs in once when the sixth cell is filled twice and the button pressed meanwhile, and ends on the home page', async () => {
     const { store, code } = await openAfterAttempt();
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level));
     await typeCode(code);
     await typeCode(code);
     await act(async () => {
@@ -85,6 +86,9 @@ describe('SMS code screen', () => {
     expect(token).toEqual(expect.any(String));
     expect(store.getState().appState).toMatchObject({ accessToken: token, userReady: true });
     expect(alertControls.open()).toEqual([]);
+    // Neither the code, the token, the phone nor a multipass address reaches the console.
+    const written = JSON.stringify(consoleCalls.flatMap((spy) => spy.mock.calls));
+    for (const secret of [code, token!, ELIF.slice(3), 'multipass/']) expect(written).not.toContain(secret);
   });
 
   it('ends on the checkout with the signed-in address when it came from there', async () => {

@@ -7,6 +7,7 @@ import { renderScreen } from '../../../components/OrderLine/__tests__/orderScree
 import { alertControls } from '../../../platform/alert';
 import { deviceStorage, STORAGE_KEYS } from '../../../platform/deviceStorage';
 import { callNames, clearPlatformCalls } from '../../../platform/recorder';
+import { customerService } from '../../../services';
 import Profile from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -59,13 +60,17 @@ describe('account menu', () => {
   });
 
   it('hides a placeholder address and reminds once, "Güncelle" opening the profile editor', async () => {
-    await open({ firstName: '', email: 'musteri-9@example.com' });
+    const { store } = await open({ firstName: '', email: 'musteri-9@example.com' });
     await waitFor(() => expect(alertControls.open()).toEqual([{ title: 'Lütfen e-posta adresinizi ekleyiniz.', message: '', buttons: ['Güncelle'] }]));
     expect(screen.queryByTestId('profile-email')).toBeNull();
     expect(screen.queryByTestId('profile-avatar-letter')).toBeNull();
     await act(async () => alertControls.press('Güncelle'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EditProfile');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Back from the editor the customer is read again; the reminder does not come twice.
+    await act(async () => {
+      store.dispatch(customerService.util.invalidateTags(['Customer']));
+    });
+    await settled(store);
     expect(alertControls.open()).toEqual([]);
   });
 
