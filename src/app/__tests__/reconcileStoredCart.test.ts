@@ -109,6 +109,8 @@ describe('replaces a cart that is not the signed-in customer\'s by a new empty c
     expect(fresh).not.toBeNull();
     expect(fresh).not.toBe(cartId);
     expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBe(fresh);
+    await waitFor(() => basketPosts(running).includes(fresh));
+    expect(basketPosts(running)).toEqual([fresh]);
     const cart = await readCart(fresh!);
     expect(cart?.lines.edges).toEqual([]);
     expect(cart?.buyerIdentity.customer).toBeNull();

@@ -2,21 +2,22 @@ import { showMessage } from 'react-native-flash-message';
 
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { deviceStorage, STORAGE_KEYS } from '../../../platform/deviceStorage';
-import { cartService } from '../../../services';
+import { cartService, customerService } from '../../../services';
 import { createAppStore, type AppStore } from '../../../store';
-import { setCartId } from '../../../store/appState';
+import { setAccessToken, setCartId } from '../../../store/appState';
 import { setZuvipoints } from '../../../store/cartSlice';
 import {
   basketPosts,
   clearRequestLog,
   productWithGift,
   resetServices,
+  signInWithPhone,
   storefrontMutations,
   variantsInStock,
   waitFor,
 } from '../../__tests__/standInShop';
 import { createCartOperations } from '../cartOperations';
-import { cartQueryArgs } from '../queryArgs';
+import { cartQueryArgs, customerQueryArgs } from '../queryArgs';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -133,6 +134,36 @@ describe('the three cart-id writes', () => {
     expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBeNull();
     expect(basketPosts(running)).toEqual([]);
     expect(store.getState().appState.showLoading).toBe(false);
+  });
+});
+
+describe('a new cart of a signed-in customer', () => {
+  async function signedIn(): Promise<{ token: string; email: string }> {
+    const token = await signInWithPhone(store, running, '+905321112233');
+    store.dispatch(setAccessToken(token));
+    return { token, email: running.standIn.context.state.customers.get(running.standIn.context.state.accessTokens.get(token)!)!.email };
+  }
+  const sentBuyer = () => storefrontMutations(running).find((m) => m.field === 'cartCreate')?.variables.input as { buyerIdentity?: unknown };
+
+  it("carries the customer's token, e-mail and country once the customer record has loaded", async () => {
+    const { token, email } = await signedIn();
+    await store.dispatch(customerService.endpoints.getCustomer.initiate(customerQueryArgs(token), { subscribe: false })).unwrap();
+    clearRequestLog(running);
+
+    const cart = await operations().createCart([{ merchandiseId: VARIANT_A, quantity: 1 }]);
+
+    expect(sentBuyer().buyerIdentity).toEqual({ customerAccessToken: token, email, countryCode: 'TR' });
+    expect((await loadCart(cart.id)).buyerIdentity.customer).not.toBeNull();
+  });
+
+  it('goes out without a buyer while the customer record has not loaded', async () => {
+    await signedIn();
+    clearRequestLog(running);
+
+    const cart = await operations().createCart([{ merchandiseId: VARIANT_A, quantity: 1 }]);
+
+    expect(sentBuyer().buyerIdentity).toEqual({ countryCode: 'TR' });
+    expect((await loadCart(cart.id)).buyerIdentity.customer).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { callNames, clearPlatformCalls } from '../../../platform/recorder';
 import { setAccessToken } from '../../../store/appState';
 import { corvantaService } from '../corvantaService';
 import { crmService } from '../crmService';
+import { MIDDLEWARE_TIMEOUT_MS } from '../request';
 import { resetServiceStores, serviceStore, type ServiceStore } from './serviceStore';
 
 let running: RunningStandIn;
@@ -341,9 +342,21 @@ describe('the stand-in switches', () => {
     expect(result.error).toEqual({ status: 503, data: expect.objectContaining({ code: 503, error: { message: 'Bir sorun oluştu.' } }) });
   });
 
-  it('a short delay still answers in time', async () => {
+  it("a short delay still answers in time: the client's time limit was running and is stopped by the reply", async () => {
     await setSwitch({ path: '/corvanta/brands', delayMs: 200 });
-    expect((await call(serviceStore(), 'getBrands')).data).toContainEqual({ label: 'Lavinya' });
+    const armed = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      const started = Date.now();
+      expect((await call(serviceStore(), 'getBrands')).data).toContainEqual({ label: 'Lavinya' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+      const limitTimers = armed.mock.calls.flatMap(([, ms], i) => (ms === MIDDLEWARE_TIMEOUT_MS ? [armed.mock.results[i]!.value] : []));
+      expect(limitTimers).toHaveLength(1);
+      expect(cleared.mock.calls.map(([timer]) => timer)).toContain(limitTimers[0]);
+    } finally {
+      armed.mockRestore();
+      cleared.mockRestore();
+    }
   });
 
   it('a refusal signs a stored customer out by restart, and leaves a guest alone', async () => {
