@@ -72,3 +72,16 @@ jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/ale
 // Node's fetch, kept by jest/environment.js, so that tests reach the stand-in.
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
+
+// The store tells its subscribers of a burst of query actions in the next animation
+// frame, which under Jest is a zero timer that fires outside any act(...) scope. Tests
+// batch by microtask instead, so a reply's renders happen inside the act that awaits it.
+jest.mock('@reduxjs/toolkit', () => {
+  const actual = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
+  const configureStore = ((options: Parameters<typeof actual.configureStore>[0]) =>
+    actual.configureStore({
+      ...options,
+      enhancers: options.enhancers ?? ((getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } })),
+    })) as typeof actual.configureStore;
+  return { ...actual, configureStore };
+});

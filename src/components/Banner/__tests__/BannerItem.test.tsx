@@ -11,7 +11,12 @@ import type { BannerMetaobject } from '../makeBannerFromMetaobject';
 const mockBanner: { node?: BannerMetaobject; version: number } = { version: 1 };
 jest.mock('../../../screens/Home', () => {
   const { BannerItem } = require('../BannerItem');
-  return { __esModule: true, default: () => <BannerItem version={mockBanner.version} banner={mockBanner.node} testID="banner" /> };
+  return {
+    __esModule: true,
+    default: function HomeWithBanner() {
+      return <BannerItem version={mockBanner.version} banner={mockBanner.node} testID="banner" />;
+    },
+  };
 });
 jest.mock('../../../screens/Shop', () => ({ __esModule: true, default: require('../../BottomBar/__tests__/tabHarness').namedScreen('Shop') }));
 jest.mock('../../../screens/Product', () => ({ __esModule: true, default: require('../../BottomBar/__tests__/tabHarness').namedScreen('Product') }));
