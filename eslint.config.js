@@ -6,4 +6,19 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/screenshots/*', 'bench/out/*', '.expo/*'],
   },
+  {
+    // The bundler keeps every module a barrel file names: these two would ship all of date-fns and all its locales.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path: import { format } from 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the one locale: import { tr } from 'date-fns/locale/tr'." },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import AppLoading from '../components/AppLoading';
@@ -9,6 +8,7 @@ import StaticSplashScreen from '../components/StaticSplashScreen';
 import { AlertHost } from '../platform/alert';
 import { store } from '../store';
 import { AppInner } from './AppInner';
+import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
 import { prepareProcess } from './prepareProcess';
 
@@ -18,7 +18,7 @@ const linking = createLinking();
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <NavigationContainer linking={linking}>
         <Provider store={store}>
           <AppInner />
@@ -34,7 +34,7 @@ export default function App() {
         />
       </NavigationContainer>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,20 +6,12 @@ import { StackNavigator } from '../navigation/StackNavigator';
 import { links } from '../platform/links';
 import { setLinkingUrl } from '../store/appState';
 import { useAppDispatch } from '../store/hooks';
-import { appFonts } from '../theme/fonts';
 import { logger } from '../utils/logger';
 import { useReconcileStoredCart } from './reconcileStoredCart';
+import { SheetHost } from './SheetHost';
 import { startupOnce } from './startup';
+import { useAppFonts } from './useAppFonts';
 import { getRemoteConfigs } from './updateCheck';
-
-/** Fonts ready, or failed: a font that cannot load falls back to the system font. */
-function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  useEffect(() => {
-    if (error) logger.warn('Loading the fonts failed; using the system font', error);
-  }, [error]);
-  return loaded || error !== null;
-}
 
 /** The app body: listeners, fonts, the start-up sequence and then the root stack. */
 export function AppInner() {
@@ -57,7 +47,7 @@ export function AppInner() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {/* The provider passes no layout event on the web build; its filling child does everywhere. */}
       <View style={styles.body} onLayout={onLayout} testID="app-body">
-        <BottomSheetModalProvider>{stackMounted ? <StackNavigator /> : null}</BottomSheetModalProvider>
+        <SheetHost>{stackMounted ? <StackNavigator /> : null}</SheetHost>
       </View>
     </SafeAreaProvider>
   );

@@ -1,5 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { tr } from 'date-fns/locale/tr';
 
 /** "05 Mart 2026" */
 export const DAY_MONTH_YEAR = 'dd MMMM yyyy';

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import splashAnimation from '../../../assets/splash/428-926-splash.gif';
 import type { StateWithAppState } from '../../store/appState';
+import { FadeView, useSplashFade } from './splashFade';
 
 // The whole device screen, measured once: the splash covers status and navigation bars too.
 const SCREEN = Dimensions.get('screen');
@@ -20,20 +19,13 @@ export default function StaticSplashScreen() {
   const [visible, setVisible] = useState(true);
   const setHide = useCallback(() => setVisible(false), []);
 
-  const fade = useAnimatedStyle(
-    () => ({
-      opacity: withTiming(isAppReady ? 0 : 1, undefined, (finished) => {
-        if (finished && isAppReady) scheduleOnRN(setHide);
-      }),
-    }),
-    [isAppReady],
-  );
+  const fade = useSplashFade(isAppReady, setHide);
 
   if (!visible) return null;
   return (
-    <Animated.View testID="static-splash" style={[styles.cover, fade]}>
+    <FadeView testID="static-splash" style={[styles.cover, fade]}>
       <Image source={splashAnimation} style={styles.picture} contentFit="cover" autoplay />
-    </Animated.View>
+    </FadeView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { calendarDay } from '../../components/fields/DatePicker';
 import type { CustomerExtraFields, CustomerExtraFieldsRecord, CustomerProfileUpdate, ProfileExtraFieldsUpdate } from '../../services/corvanta/types';

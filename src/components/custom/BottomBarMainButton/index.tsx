@@ -1,15 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-
 import type { AppRouteName } from '../../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../../hooks/useAppNavigation';
 import { svg } from '../../../icons';
@@ -17,18 +8,9 @@ import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { text } from '../../text';
 import BottomBarZuviPoint from './BottomBarZuviPoint';
-import {
-  buttonSpringAnimationOptions,
-  POINTS_LINE,
-  SHORTCUTS,
-  shortcutRoute,
-  shortcutTargets,
-  springAnimationOptions,
-  withAnchorPoint,
-  type Offset,
-  type Shortcut,
-  type ShortcutName,
-} from './menuLayout';
+import { SHORTCUTS, shortcutRoute, shortcutTargets, type Offset, type Shortcut, type ShortcutName } from './menuLayout';
+import { menuMotion } from './menuMotion';
+import type { MenuProgress } from './menuMotionTypes';
 import { IGNORES_PRESSES_WHILE_CLOSED } from './pressGate';
 
 const closedPicture = require('../../../../assets/menu-button.png');
@@ -50,51 +32,20 @@ const TARGETS: Offset[] = shortcutTargets(Dimensions.get('window').width);
 const CIRCLE = { width: 70, height: 70 };
 const ITEM = { width: 92, height: 66 };
 const LINE = { width: 300, height: 30 };
-const CENTRE = { x: 0.5, y: 0.5 };
-
-function useCircleStyle(animValue: SharedValue<number>, scaleTo: number) {
-  return useAnimatedStyle(() =>
-    withAnchorPoint(
-      { transform: [{ translateX: -35 }, { scale: withSpring(animValue.value * scaleTo, springAnimationOptions) }] },
-      CENTRE,
-      CIRCLE,
-    ),
-  );
-}
-
-function useFlyOutStyle(animValue: SharedValue<number>, target: Offset, delay: number, size: typeof ITEM) {
-  return useAnimatedStyle(() => {
-    const v = animValue.value;
-    const wait = delay * v;
-    return {
-      opacity: withDelay(wait, withTiming(v)),
-      ...withAnchorPoint(
-        {
-          transform: [
-            { scale: v },
-            { translateX: withDelay(wait, withSpring(target.translateX * v, buttonSpringAnimationOptions)) },
-            { translateY: withDelay(wait, withSpring(target.translateY * v, buttonSpringAnimationOptions)) },
-          ],
-        },
-        CENTRE,
-        size,
-      ),
-    };
-  });
-}
+const { View: MotionView, Image: MotionImage } = menuMotion;
 
 interface ItemProps {
   shortcut: Shortcut;
   target: Offset;
-  animValue: SharedValue<number>;
+  animValue: MenuProgress;
   onPress: (name: ShortcutName) => void;
 }
 
 function MenuItem({ shortcut, target, animValue, onPress }: ItemProps) {
-  const style = useFlyOutStyle(animValue, target, shortcut.delay, ITEM);
+  const style = menuMotion.useFlyOutStyle(animValue, target, shortcut.delay, ITEM);
   const Icon = ICONS[shortcut.name];
   return (
-    <Animated.View style={[styles.item, style]}>
+    <MotionView style={[styles.item, style]}>
       <Pressable
         testID={`centre-menu-item-${shortcut.name}`}
         accessibilityRole="button"
@@ -107,32 +58,16 @@ function MenuItem({ shortcut, target, animValue, onPress }: ItemProps) {
         </View>
         <text.T14 style={styles.itemLabel}>{shortcut.label}</text.T14>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 
-function PointsLine({ animValue }: { animValue: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => {
-    const v = animValue.value;
-    const wait = POINTS_LINE.delay * v;
-    return {
-      opacity: withDelay(wait, withTiming(v)),
-      ...withAnchorPoint(
-        {
-          transform: [
-            { scale: v },
-            { translateY: withDelay(wait, withSpring(POINTS_LINE.translateY * v, buttonSpringAnimationOptions)) },
-          ],
-        },
-        CENTRE,
-        LINE,
-      ),
-    };
-  });
+function PointsLine({ animValue }: { animValue: MenuProgress }) {
+  const style = menuMotion.usePointsLineStyle(animValue, LINE);
   return (
-    <Animated.View style={[styles.pointsLine, style]}>
+    <MotionView style={[styles.pointsLine, style]}>
       <BottomBarZuviPoint />
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -141,13 +76,13 @@ export default function BottomBarMainButton() {
   const navigation = useAppNavigation();
   const accessToken = useAppSelector((state) => state.appState.accessToken);
   const websiteUrl = useAppSelector((state) => state.appState.website_url);
-  const animValue = useSharedValue(0);
+  const animValue = menuMotion.useProgress();
   const [open, setOpen] = useState<number | undefined>(undefined);
 
-  const blurStyle = useCircleStyle(animValue, 30);
-  const discStyle = useCircleStyle(animValue, 8);
-  const closedPictureStyle = useAnimatedStyle(() => ({ opacity: withTiming(animValue.value === 0 ? 1 : 0) }));
-  const openPictureStyle = useAnimatedStyle(() => ({ opacity: withTiming(animValue.value) }));
+  const blurStyle = menuMotion.useCircleStyle(animValue, 30, CIRCLE);
+  const discStyle = menuMotion.useCircleStyle(animValue, 8, CIRCLE);
+  const closedPictureStyle = menuMotion.useFadeStyle(animValue, false);
+  const openPictureStyle = menuMotion.useFadeStyle(animValue, true);
 
   const toggle = useCallback(() => {
     const next = animValue.get() !== 0 ? 0 : 1;
@@ -167,11 +102,11 @@ export default function BottomBarMainButton() {
 
   return (
     <View testID="centre-menu" style={[styles.container, { zIndex: open === 1 ? 9 : 12 }]}>
-      <Animated.View style={[styles.circle, blurStyle]}>
+      <MotionView style={[styles.circle, blurStyle]}>
         <BlurView intensity={0.5} style={StyleSheet.absoluteFill} />
         <Pressable testID="centre-menu-backdrop" onPress={toggle} style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]} />
-      </Animated.View>
-      <Animated.View pointerEvents="none" style={[styles.circle, styles.disc, discStyle]} />
+      </MotionView>
+      <MotionView pointerEvents="none" style={[styles.circle, styles.disc, discStyle]} />
       {SHORTCUTS.map((shortcut, index) => (
         <MenuItem key={shortcut.name} shortcut={shortcut} target={TARGETS[index] as Offset} animValue={animValue} onPress={onShortcut} />
       ))}
@@ -184,8 +119,8 @@ export default function BottomBarMainButton() {
         onPress={toggle}
         style={({ pressed }) => [styles.mainButton, pressed && styles.pressed]}
       >
-        <Animated.Image source={closedPicture} style={[styles.closedPicture, closedPictureStyle]} />
-        <Animated.Image source={openPicture} resizeMode="contain" style={[styles.openPicture, openPictureStyle]} />
+        <MotionImage source={closedPicture} style={[styles.closedPicture, closedPictureStyle]} />
+        <MotionImage source={openPicture} resizeMode="contain" style={[styles.openPicture, openPictureStyle]} />
       </Pressable>
     </View>
   );

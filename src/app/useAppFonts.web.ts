@@ -1,0 +1,17 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { appFonts } from '../theme/fonts';
+import { logger } from '../utils/logger';
+
+/**
+ * In the browser the first screen does not wait for the fonts: the page draws
+ * the system font and swaps the app's fonts in as they arrive, a moment later.
+ */
+export function useAppFonts(): boolean {
+  useEffect(() => {
+    const swapped = Object.fromEntries(Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
+    loadAsync(swapped).catch((error: unknown) => logger.warn('Loading the fonts failed; using the system font', error));
+  }, []);
+  return true;
+}
