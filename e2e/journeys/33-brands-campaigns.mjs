@@ -31,6 +31,9 @@ journey('brands: Turkish initials, jumping, searching and opening a brand', asyn
   await byTestId(page, 'brands-search-button').click();
   await byTestId(page, 'brands-section-Ş').waitFor({ state: 'detached' });
   assert.deepEqual(await initials(page), cells, 'the strip keeps every cell');
+  // Emptying the field brings every brand back without a press.
+  await byTestId(page, 'brands-search-field').fill('');
+  await byTestId(page, 'brands-section-Ş').waitFor({ state: 'attached' });
   await byTestId(page, 'brand-Ünlü Kozmetik').click();
   await byTestId(page, 'screen-ShopBySearchTerm').waitFor({ state: 'visible' });
 });

@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, renderScreen } from '../../../components/commerce/__tests__/helpers';
-import { setAccessToken, setLinkingUrl } from '../../../store/appState';
+import { setAccessToken, setLinkingUrl, setWebSiteURl } from '../../../store/appState';
+import { callNames, clearPlatformCalls } from '../../../platform/recorder';
 import { Home } from '../Home';
 
 const home = <Home />;
@@ -36,6 +37,15 @@ beforeEach(() => {
 });
 
 describe('Home', () => {
+  it('reports one home-page visit, however often it draws', async () => {
+    clearPlatformCalls();
+    const { store } = await renderScreen(home);
+    await act(async () => {
+      store.dispatch(setWebSiteURl('https://test.zuvi.com.tr'));
+    });
+    expect(callNames('engagement').filter((name) => name === 'engagement.visitHomePage')).toHaveLength(1);
+  });
+
   it('routes an incoming link, clears it, and routes the same link again when it comes back', async () => {
     const link = `${running.origin}/hesabim/siparisler`;
     const { store } = await renderScreen(home, { linking_url: link });
