@@ -3,6 +3,7 @@ import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type 
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
+import { turkishCased } from './turkishCasing';
 
 const capitalised: TextStyle = { color: colors.mainColor, textTransform: 'capitalize' };
 
@@ -16,9 +17,10 @@ export interface T14Props {
 }
 
 export function T14({ children, style, numberOfLines, onPress, props }: T14Props) {
+  const textStyle = [fonts.T14, capitalised, style];
   return (
-    <Text style={[fonts.T14, capitalised, style]} numberOfLines={numberOfLines} onPress={onPress} {...props}>
-      {children}
+    <Text style={textStyle} numberOfLines={numberOfLines} onPress={onPress} {...props}>
+      {turkishCased(children, props?.style ?? textStyle)}
     </Text>
   );
 }
@@ -31,9 +33,10 @@ export interface T16Props {
 }
 
 export function T16({ children, style, numberOfLines, onPress }: T16Props) {
+  const textStyle = [fonts.T16, capitalised, style];
   return (
-    <Text style={[fonts.T16, capitalised, style]} numberOfLines={numberOfLines} onPress={onPress}>
-      {children}
+    <Text style={textStyle} numberOfLines={numberOfLines} onPress={onPress}>
+      {turkishCased(children, textStyle)}
     </Text>
   );
 }

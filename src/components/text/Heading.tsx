@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
+import { turkishCased } from './turkishCasing';
 
 export interface HeadingProps {
   children?: ReactNode;
@@ -13,42 +14,47 @@ export interface HeadingProps {
 const capitalised: TextStyle = { color: colors.mainColor, textTransform: 'capitalize' };
 
 export function H1({ children, style, numberOfLines }: HeadingProps) {
+  const textStyle = [fonts.H1, capitalised, style];
   return (
-    <Text style={[fonts.H1, capitalised, style]} numberOfLines={numberOfLines}>
-      {children}
+    <Text style={textStyle} numberOfLines={numberOfLines}>
+      {turkishCased(children, textStyle)}
     </Text>
   );
 }
 
 export function H2({ children, style, numberOfLines }: HeadingProps) {
+  const textStyle = [fonts.H2, capitalised, style];
   return (
-    <Text style={[fonts.H2, capitalised, style]} numberOfLines={numberOfLines}>
-      {children}
+    <Text style={textStyle} numberOfLines={numberOfLines}>
+      {turkishCased(children, textStyle)}
     </Text>
   );
 }
 
 export function H3({ children, style, numberOfLines }: HeadingProps) {
+  const textStyle = [fonts.H3, capitalised, style];
   return (
-    <Text style={[fonts.H3, capitalised, style]} numberOfLines={numberOfLines}>
-      {children}
+    <Text style={textStyle} numberOfLines={numberOfLines}>
+      {turkishCased(children, textStyle)}
     </Text>
   );
 }
 
 /** The caller's style goes first here: it may add margins or alignment, never change the look. */
 export function H4({ children, style, numberOfLines }: HeadingProps) {
+  const textStyle = [style, fonts.H4, capitalised];
   return (
-    <Text style={[style, fonts.H4, capitalised]} numberOfLines={numberOfLines}>
-      {children}
+    <Text style={textStyle} numberOfLines={numberOfLines}>
+      {turkishCased(children, textStyle)}
     </Text>
   );
 }
 
 export function H5({ children, style, numberOfLines }: HeadingProps) {
+  const textStyle = [fonts.H5, { color: colors.mainColor }, style];
   return (
-    <Text style={[fonts.H5, { color: colors.mainColor }, style]} numberOfLines={numberOfLines}>
-      {children}
+    <Text style={textStyle} numberOfLines={numberOfLines}>
+      {turkishCased(children, textStyle)}
     </Text>
   );
 }

@@ -77,8 +77,8 @@ describe('ProductName', () => {
 
   it('puts the brand before the title', async () => {
     await renderWithStore(<ProductName item={product} variant={withBrand} version={1} />);
-    expect(screen.getByTestId('product-name')).toHaveTextContent('Dermavia Nemlendirici Krem');
-    expect(screen.getByText('Dermavia')).toHaveStyle({ textTransform: 'uppercase', fontFamily: 'Lato-Bold' });
+    expect(screen.getByTestId('product-name')).toHaveTextContent('DERMAVİA Nemlendirici Krem');
+    expect(screen.getByText('DERMAVİA')).toHaveStyle({ textTransform: 'uppercase', fontFamily: 'Lato-Bold' });
   });
 
   it('begins with the blank when there is no variant', async () => {
@@ -88,8 +88,8 @@ describe('ProductName', () => {
 
   it('version 2 is a heading; version 3 draws nothing', async () => {
     await renderWithStore(<ProductName item={product} variant={withBrand} version={2} />);
-    expect(screen.getByText('Dermavia')).toBeTruthy();
+    expect(screen.getByText('DERMAVİA')).toBeTruthy();
     await renderWithStore(<ProductName item={product} variant={withBrand} version={3} />);
-    expect(screen.queryByText('Dermavia')).toBeNull();
+    expect(screen.queryByText('DERMAVİA')).toBeNull();
   });
 });

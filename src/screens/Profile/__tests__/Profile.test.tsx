@@ -39,7 +39,7 @@ describe('account menu', () => {
   it('shows the avatar letter, the name and the e-mail, and leads to each screen', async () => {
     await open({ firstName: 'ilknur', email: 'Ilknur@Posta.Test' });
     await waitFor(() => expect(screen.getByTestId('profile-avatar-letter')).toHaveTextContent('I'));
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('ilknur Yılmaz');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('İlknur Yılmaz');
     expect(screen.getByTestId('profile-email')).toHaveTextContent('ilknur@posta.test');
     expect(alertControls.open()).toEqual([]);
     for (const id of ['edit', 'orders', 'addresses', 'wishlist', 'points', 'contact', 'faq'].map((row) => `profile-row-${row}`).concat('profile-avatar')) {
