@@ -30,6 +30,13 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: withConfig };
 });
 
+// The native random source is missing under Jest; Node's own cryptographic one stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.getRandomValues(array as never) as T,
+}));
+
 // Native pieces that many components draw and that have no JavaScript side under Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

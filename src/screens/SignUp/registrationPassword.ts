@@ -1,3 +1,5 @@
+import { getRandomValues } from 'expo-crypto';
+
 const LOWER = 'abcdefghijkmnopqrstuvwxyz';
 const UPPER = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
 const DIGITS = '23456789';
@@ -8,12 +10,8 @@ export const PASSWORD_LENGTH = 20;
 
 type RandomSource = (count: number) => number[];
 
-/** Random numbers below 2^32: the platform's cryptographic source where it has one. */
-const platformRandom: RandomSource = (count) => {
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => Uint32Array } }).crypto;
-  if (cryptoApi?.getRandomValues) return Array.from(cryptoApi.getRandomValues(new Uint32Array(count)));
-  return Array.from({ length: count }, () => Math.floor(Math.random() * 2 ** 32));
-};
+/** Random numbers below 2^32 from the platform's cryptographic source (Hermes has no `crypto` of its own). */
+const platformRandom: RandomSource = (count) => Array.from(getRandomValues(new Uint32Array(count)));
 
 /**
  * A password made for one registration: sign-in goes by SMS code, so nobody
