@@ -15,7 +15,7 @@ import { oneAtATime } from '../../utils/oneAtATime';
 import { commentRoom, isReviewReady, readReviewedProduct, reviewFailureMessage, reviewSubmission } from './reviewForm';
 
 const CONSENT_TEXT =
-  'Yorumlarda ismimin görünmesine ve yorum detaylarının site genelinde kullanılmasına izin veriyorum. Aydınlatma Metni’ne ulaşmak için ';
+  "Yorumlarda ismimin görünmesine ve yorum detaylarının site genelinde kullanılmasına izin veriyorum. Aydınlatma Metni'ne ulaşmak için ";
 
 /** Rating, comment and consent for a product the customer bought, sent to the middleware. */
 export function LeaveAReviewsScreen() {

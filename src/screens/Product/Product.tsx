@@ -35,10 +35,19 @@ import {
 } from './productRules';
 import { useProductReviews } from './useProductReviews';
 
-/** One product of the catalogue: gallery, price, stepper, sections, carousels and the add-to-cart bar. */
+/**
+ * One product of the catalogue: gallery, price, stepper, sections, carousels and
+ * the add-to-cart bar. A link to another product can reach this same screen
+ * with a new handle; the page then starts afresh for it (quantity 1, first
+ * picture, sections as on opening, scrolled to the top).
+ */
 export function ProductScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Product'>>();
   const handle = typeof route.params?.handle === 'string' ? route.params.handle : '';
+  return <ProductPage key={handle} handle={handle} />;
+}
+
+function ProductPage({ handle }: { handle: string }) {
   const settings = useSettings();
   const cart = useCart();
   const insets = useSafeAreaInsets();

@@ -88,9 +88,14 @@ it.each`
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
-it('opens the consent text from its link', async () => {
+it('reads the consent as the shop words it and opens the consent text from its link', async () => {
   mockParams = { product: orderLine(1) };
   await renderScreen(<LeaveAReviewsScreen />);
+  expect(
+    screen.getByText(
+      "Yorumlarda ismimin görünmesine ve yorum detaylarının site genelinde kullanılmasına izin veriyorum. Aydınlatma Metni'ne ulaşmak için tıklayınız.",
+    ),
+  ).toBeTruthy();
   await fireEvent.press(screen.getByTestId('review-consent-contract'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Contract', { title: 'Açık Rıza Metni', handle: '/contracts/acik-riza-metni' });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { productByHandle, products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
@@ -160,4 +162,28 @@ it('keeps the page frame for a handle the Storefront does not know', async () =>
   expect(screen.queryByTestId('product-title-row')).toBeNull();
   expect(screen.queryByTestId('product-rating')).toBeNull();
   expect(screen.getByTestId('section-description')).toBeTruthy();
+});
+
+it('starts afresh when a link brings another product to the open screen', async () => {
+  const [first, second] = ['derin-bakim-niasinamid-serum-30-ml', 'lavinya-hyaluronik-nemlendirici-krem-50-ml'].map((h) => productByHandle(h)!);
+  const view = await open(first!.handle);
+  await fireEvent.press(screen.getByTestId('quantity-plus'));
+  await fireEvent.press(screen.getByTestId('section-payment-toggle'));
+  expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+  expect(screen.getByTestId('section-payment-content')).toBeTruthy();
+
+  mockHandle = second!.handle;
+  await view.rerender(
+    <Provider store={view.store}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ProductScreen />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(engagement('visitProductDetailPage')).toHaveLength(2), { timeout: 5000 });
+  expect(engagement('visitProductDetailPage')[1]).toMatchObject({ id: number(second!.id) });
+  expect(screen.getByTestId('quantity-value')).toHaveTextContent('1');
+  expect(screen.queryByTestId('section-payment-content')).toBeNull();
+  expect(screen.getByTestId('gallery-dot-active')).toBeTruthy();
+  await settled(view.store);
 });
