@@ -6,7 +6,8 @@ const PADDED = 'body {padding: 20px;}';
 const RULES: Readonly<Record<HtmlPageStyle, string>> = {
   padded: PADDED,
   paddedTables: `${PADDED} table { font-family: arial, sans-serif; width: 100% !important; }`,
-  white: 'body { background-color: white;}',
+  // The browser's own body margin would frame the description; it sits edge to edge.
+  white: 'body { background-color: white; margin: 0; padding: 0;}',
   information: 'body {padding: 0 0 20px 20px;}',
 };
 

@@ -11,7 +11,7 @@ describe('HtmlPageShell', () => {
   it.each<[HtmlPageStyle, string, string]>([
     ['padded', 'body {padding: 20px;}', ''],
     ['paddedTables', 'body {padding: 20px;} table { font-family: arial, sans-serif; width: 100% !important; }', ''],
-    ['white', 'body { background-color: white;}', ''],
+    ['white', 'body { background-color: white; margin: 0; padding: 0;}', ''],
     ['information', 'body {padding: 0 0 20px 20px;}', '<h3>Hesap silme süreçlerine ilişkin bilgilendirme</h3>'],
   ])('in the %s style has its rules and heading', (style, expectedRules, heading) => {
     const page = HtmlPageShell('<p>Metin</p>', style);
