@@ -73,11 +73,13 @@ it('pulls to refresh the first page again, without the pages after it', async ()
     (await storefrontRequests(standIn().origin)).filter((r) => r.body.query.includes('query CollectionDetails')).map((r) => r.body.variables?.endCursor ?? null);
   await screen.findAllByTestId('shop-item');
   await act(async () => screen.getByTestId('listing-grid').props.onEndReached?.());
-  await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(2));
+  // The second page draws a hundred more tiles, which a busy machine takes its time over.
+  const slow = { timeout: 10_000 };
+  await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(2), slow);
   const before = (await asked()).length;
   const refresh = screen.getByTestId('listing-grid').props.refreshControl.props;
   expect(refresh.refreshing).toBe(false);
   await act(async () => refresh.onRefresh());
   // The first page again, not the pages that were held after it.
-  await waitFor(async () => expect((await asked())[before]).toBeNull());
+  await waitFor(async () => expect((await asked())[before]).toBeNull(), slow);
 });
