@@ -2,8 +2,11 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
 import type { ProductCardLike } from '../price/records';
 import { ShopItem } from '../ShopItem';
+import { text } from '../text';
 
 /** One row of a listing: up to two tiles of the same page. */
 export interface GridRow<P extends ProductCardLike = ProductCardLike> {
@@ -42,14 +45,18 @@ export interface ListingGridProps {
   giftProductId?: string | null;
   header?: ReactElement | null;
   footer?: ReactElement | null;
+  /** Says that nothing was found, once the listing knows it has no tile to show. */
+  empty?: boolean;
   onEndReached?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
   testID?: string;
 }
 
+export const NOTHING_FOUND = 'Ürün bulunamadı.';
+
 /** The virtualised product grid of a listing. */
-export function ListingGrid({ rows, giftProductId, header, footer, onEndReached, refreshing, onRefresh, testID }: ListingGridProps) {
+export function ListingGrid({ rows, giftProductId, header, footer, empty = false, onEndReached, refreshing, onRefresh, testID }: ListingGridProps) {
   const renderItem = useCallback(({ item }: ListRenderItemInfo<GridRow>) => <Row row={item} giftProductId={giftProductId} />, [giftProductId]);
   return (
     <FlashList
@@ -59,6 +66,13 @@ export function ListingGrid({ rows, giftProductId, header, footer, onEndReached,
       keyExtractor={(row) => row.key}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={
+        empty ? (
+          <View testID="listing-empty" style={styles.empty}>
+            <text.T16 style={styles.emptyText}>{NOTHING_FOUND}</text.T16>
+          </View>
+        ) : null
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={1.5}
       contentContainerStyle={styles.content}
@@ -71,4 +85,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { marginBottom: 15 },
+  empty: { marginTop: 40 },
+  emptyText: { color: colors.textColor, textAlign: 'center', textTransform: 'none' },
 });

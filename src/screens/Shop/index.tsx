@@ -145,6 +145,7 @@ export default function Shop() {
               giftProductId={collection?.giftProduct?.value}
               header={header}
               footer={footer}
+              empty={pages.length > 0 && !listing.hasNextPage}
               onEndReached={loadMore}
               refreshing={listing.isFetching && pages.length === 0}
               onRefresh={() => void listing.refetch({ refetchCachedPages: false })}

@@ -64,6 +64,7 @@ export default function ShopBySearchTerm() {
                   </View>
                 ) : null
               }
+              empty={pages.length > 0 && !listing.hasNextPage}
               onEndReached={loadMore}
             />
           )}

@@ -83,3 +83,12 @@ it('pulls to refresh the first page again, without the pages after it', async ()
   // The first page again, not the pages that were held after it.
   await waitFor(async () => expect((await asked())[before]).toBeNull(), slow);
 });
+
+it('says nothing was found once a page arrives without products, not while it loads', async () => {
+  await standIn().standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'CollectionDetails', delayMs: 300, times: 1 });
+  mockParams = { title: 'Ev & Yaşam', handle: 'ev-yasam', filters: { productVendor: ['Böyle Bir Marka Yok'] } };
+  await renderWithStore(frame(<Shop />));
+  expect(screen.queryByTestId('listing-empty')).toBeNull();
+  expect(await screen.findByTestId('listing-empty')).toHaveTextContent('Ürün bulunamadı.');
+  expect(screen.queryAllByTestId('shop-item')).toHaveLength(0);
+});

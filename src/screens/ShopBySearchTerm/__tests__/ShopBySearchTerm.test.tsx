@@ -41,3 +41,12 @@ it('counts the hits and shows kept pages at once when the same search opens agai
   // ...and asks for them again behind the shown pages.
   await waitFor(async () => expect(await searches()).toHaveLength(2));
 });
+
+it('says nothing was found for a term without hits, and only once its page is in', async () => {
+  mockParams = { title: 'qqzzx', searchTerm: 'qqzzx', filters: {} };
+  await renderWithStore(frame(<ShopBySearchTerm />));
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByTestId('listing-empty')).toBeNull();
+  expect(await screen.findByTestId('listing-empty')).toHaveTextContent('Ürün bulunamadı.');
+  expect(screen.getByTestId('header-title').props.children).toBe('qqzzx ');
+});
