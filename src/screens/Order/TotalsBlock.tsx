@@ -5,7 +5,7 @@ import { text } from '../../components/text';
 import { svg } from '../../icons';
 import { theme } from '../../theme';
 import { price } from '../../utils/price';
-import { discountsToShow, isShippingFree, toBiggerInteger, type AllocationShape, type CartAmounts, type CartTotalsShape } from './cartTotals';
+import { discountTooltipText, isShippingFree, type AllocationShape, type CartAmounts, type CartTotalsShape } from './cartTotals';
 
 export interface TotalsBlockProps {
   cart: CartTotalsShape;
@@ -37,9 +37,7 @@ function DiscountTooltip({ allocations, open, toggle }: { allocations: readonly 
   const icon = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
   const { height } = useWindowDimensions();
-  const entries = discountsToShow({ discountAllocations: allocations })
-    .map((group) => `${group.title}: ${price({ amount: toBiggerInteger(group.amount) })}`)
-    .join('');
+  const entries = discountTooltipText(allocations);
 
   const press = () => {
     if (!open && icon.current?.measureInWindow) {

@@ -1,5 +1,9 @@
 import type { CrmCampaignRequest } from '../../services/corvanta/types';
+import { price } from '../../utils/price';
 import { readNumber, type SettingField } from '../../utils/settingFields';
+
+/** The label of a discount the Storefront gives no title (a code discount on the cart). */
+export const UNTITLED_DISCOUNT_LABEL = 'İndirim';
 
 /** The title the Storefront gives the discount that loyalty points pay for. */
 export const POINTS_DISCOUNT_TITLE = 'Zuvi Kart Puan';
@@ -70,6 +74,16 @@ export function discountsToShow({ discountAllocations }: { discountAllocations?:
     else groups.push({ title, amount });
   }
   return groups;
+}
+
+/**
+ * The discount tooltip's entries, one per discount group: its title and its
+ * amount lifted by `toBiggerInteger`, each entry on a line of its own.
+ */
+export function discountTooltipText(discountAllocations: readonly (AllocationShape | null)[] | null | undefined): string {
+  return discountsToShow({ discountAllocations })
+    .map((group) => `${group.title || UNTITLED_DISCOUNT_LABEL}: ${price({ amount: toBiggerInteger(group.amount) })}`)
+    .join('\n');
 }
 
 /** An amount whose decimals are all nines goes up to the next whole number (49.99 gives 50). */

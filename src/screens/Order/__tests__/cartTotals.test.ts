@@ -3,6 +3,7 @@ import {
   cartAmounts,
   convertFormatForCampaigns,
   discountsToShow,
+  discountTooltipText,
   isShippingFree,
   showsPointsBox,
   toBiggerInteger,
@@ -44,6 +45,18 @@ describe('discountsToShow', () => {
   it('keeps titles that differ only in case apart, and gives nothing for a missing list', () => {
     expect(discountsToShow({ discountAllocations: [allocation('a', '1'), allocation('A', '2')] })).toHaveLength(2);
     expect(discountsToShow({})).toEqual([]);
+  });
+});
+
+describe('discountTooltipText', () => {
+  it.each`
+    case                                       | allocations                                                                      | expected
+    ${'one entry per group, each on its line'} | ${[allocation('Sepette Ek İndirim', '49.99'), allocation('Zuvi Kart Puan', '12.5')]} | ${'Sepette Ek İndirim: 50.00 ₺\nZuvi Kart Puan: 12.50 ₺'}
+    ${'same titles summed before lifting'}     | ${[allocation('Yaz', '20.99'), allocation('Yaz', '29')]}                         | ${'Yaz: 50.00 ₺'}
+    ${'a discount without a title is named'}   | ${[{ title: null, discountedAmount: money('10') }]}                              | ${'İndirim: 10.00 ₺'}
+    ${'no allocations'}                        | ${null}                                                                          | ${''}
+  `('$case', ({ allocations, expected }) => {
+    expect(discountTooltipText(allocations)).toBe(expected);
   });
 });
 
