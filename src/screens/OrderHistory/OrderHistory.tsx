@@ -19,6 +19,8 @@ import { delayNotice, pagingOffer } from './orderHistoryRules';
 import { OrderRow } from './OrderRow';
 import { PagingButtons } from './PagingButtons';
 
+export const NO_MORE_ORDERS_TEXT = 'Başka siparişiniz bulunmamaktadır';
+
 export default function OrderHistory() {
   const navigation = useAppNavigation();
   const canGoBack = useCanGoBack();
@@ -68,6 +70,14 @@ export default function OrderHistory() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => page !== 1 && goToPage(1)} />}
       />
     );
+  } else if (page > 1 && !isError) {
+    // A page after the last full one comes back empty: the customer has orders, just no more of them.
+    body = (
+      <View style={styles.empty} testID="order-history-no-more">
+        <text.H3 style={styles.emptyText}>{NO_MORE_ORDERS_TEXT}</text.H3>
+        <PagingButtons onBackward={() => goToPage(page - 1)} />
+      </View>
+    );
   } else {
     body = (
       <View style={styles.empty} testID="order-history-empty">
@@ -79,7 +89,7 @@ export default function OrderHistory() {
           containerStyle={styles.emptyButton}
           buttonStyle={styles.accent}
         />
-        {/* A page after the last full one comes back empty: the way back stays. */}
+        {/* A later page that failed: the way back stays. */}
         {page > 1 ? <PagingButtons onBackward={() => goToPage(page - 1)} /> : null}
       </View>
     );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
 import { DEMO_PHONE, FULL_PAGE_PHONE, renderSignedIn } from '../../../components/OrderLine/__tests__/orderScreenHarness';
-import OrderHistory from '../OrderHistory';
+import OrderHistory, { NO_MORE_ORDERS_TEXT } from '../OrderHistory';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -92,11 +92,14 @@ describe('OrderHistory', () => {
     expect(new Set(boxes)).toEqual(new Set(['+2', '+4']));
   });
 
-  it('shows the empty state with the way back on the empty page after a last full one', async () => {
+  it('says there are no more orders, with the way back, on the empty page after a last full one', async () => {
     const store = await open(FULL_PAGE_PHONE);
     expect(screen.queryByTestId('order-delay-notice')).toBeNull();
     await fireEvent.press(screen.getByTestId('paging-forward'));
-    await screen.findByTestId('order-history-empty');
+    await screen.findByTestId('order-history-no-more');
+    // The customer has ten orders: the page must not say there are none.
+    expect(screen.getByText(NO_MORE_ORDERS_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('order-history-empty')).toBeNull();
     await fireEvent.press(screen.getByTestId('paging-backward'));
     await screen.findByTestId('order-list');
     expect(rows()).toHaveLength(10);
