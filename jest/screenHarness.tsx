@@ -1,17 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { makeStore, renderWithStore } from '../src/components/commerce/__tests__/helpers';
 import { clearPlatformCalls } from '../src/platform/recorder';
 import * as services from '../src/services';
 import { createAppStore, type AppStore } from '../src/store';
 import { initialAppState } from '../src/store/appState';
 import { startStandIn, type RunningStandIn } from './standIn';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
+/** The frame of a 390 x 844 phone with a notch and a home indicator. */
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const Stack = createNativeStackNavigator();
 const stores: AppStore[] = [];
 
@@ -31,6 +33,11 @@ function hasPending(store: AppStore): boolean {
 export async function settle(): Promise<void> {
   for (const store of stores) await waitFor(() => expect(hasPending(store)).toBe(false));
   await act(async () => undefined);
+}
+
+/** Draws one screen inside the phone's safe-area frame, over a store of its own, without a navigator. */
+export function renderScreen(ui: ReactElement, store: AppStore = makeStore()) {
+  return renderWithStore(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>, {}, store);
 }
 
 /**

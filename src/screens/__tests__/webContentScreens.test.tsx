@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { blogs } from '../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../jest/standIn';
 import { makeStore, releaseStores, settled } from '../../components/commerce/__tests__/helpers';
-import { renderScreen } from './harness';
+import { renderScreen } from '../../../jest/screenHarness';
 import BlogDetail from '../BlogDetail';
 import Blogs from '../Blogs';
 import Contract from '../Contract';

@@ -10,7 +10,7 @@ import { deviceStorage, STORAGE_KEYS } from '../../../platform/deviceStorage';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
 import { setCartId } from '../../../store/appState';
-import { renderScreen } from '../../__tests__/harness';
+import { renderScreen } from '../../../../jest/screenHarness';
 import { Checkout } from '../Checkout';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -6,7 +6,7 @@ import { makeStore, releaseStores, settled } from '../../../components/commerce/
 import { seedCustomer } from '../../../components/commerce/__tests__/standInHelpers';
 import { deviceStorage, STORAGE_KEYS } from '../../../platform/deviceStorage';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
-import { renderScreen } from '../../__tests__/harness';
+import { renderScreen } from '../../../../jest/screenHarness';
 import { FAQ } from '../FAQ';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -7,7 +7,7 @@ import { alertControls } from '../../../platform/alert';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
 import { setCartId } from '../../../store/appState';
-import { renderScreen } from '../../__tests__/harness';
+import { renderScreen } from '../../../../jest/screenHarness';
 import { Order } from '../Order';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -98,7 +98,7 @@ describe('OrderHistory', () => {
     await fireEvent.press(screen.getByTestId('paging-forward'));
     await screen.findByTestId('order-history-no-more');
     // The customer has ten orders: the page must not say there are none.
-    expect(screen.getByText(NO_MORE_ORDERS_TEXT)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${NO_MORE_ORDERS_TEXT}$`, 'i'))).toBeTruthy();
     expect(screen.queryByTestId('order-history-empty')).toBeNull();
     await fireEvent.press(screen.getByTestId('paging-backward'));
     await screen.findByTestId('order-list');

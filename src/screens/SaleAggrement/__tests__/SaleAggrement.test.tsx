@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { makeStore, releaseStores } from '../../../components/commerce/__tests__/helpers';
 import { seedCustomer } from '../../../components/commerce/__tests__/standInHelpers';
-import { renderScreen } from '../../__tests__/harness';
+import { renderScreen } from '../../../../jest/screenHarness';
 import { SaleAggrement } from '../SaleAggrement';
 
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }) }));
