@@ -57,12 +57,22 @@ const PERSISTENCE_ACTIONS = [
   'persist/REGISTER',
 ];
 
+/**
+ * The query caches hold the back ends' JSON replies and nothing else; walking a
+ * listing's hundreds of products after every action only slows development builds.
+ */
+const QUERY_CACHE_PATHS = [listingPagesService.reducerPath, collectionService.reducerPath, productService.reducerPath];
+
 export function createAppStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }).concat(
+      getDefaultMiddleware({
+        // A listing page's reply still passes through the action check once; allow it the time.
+        serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS, ignoredPaths: QUERY_CACHE_PATHS, warnAfter: 128 },
+        immutableCheck: { ignoredPaths: QUERY_CACHE_PATHS, warnAfter: 128 },
+      }).concat(
         apiSlice.middleware,
         collectionService.middleware,
         cartService.middleware,
