@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { components } from '../../components';
+import { Loading } from '../../components/Loading';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { svg } from '../../icons';
 import { useGetBrandsQuery } from '../../services/corvanta/corvantaService';
@@ -13,7 +14,7 @@ import { BRAND_ROW_HEIGHT, brandSections, SECTION_HEADING_HEIGHT, sectionListLay
 export function Brands() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const { currentData } = useGetBrandsQuery();
+  const { currentData, isLoading } = useGetBrandsQuery();
   const [typed, setTyped] = useState('');
   const [applied, setApplied] = useState('');
   const list = useRef<SectionList<Brand, BrandSection>>(null);
@@ -68,6 +69,7 @@ export function Brands() {
             <svg.SearchSvg width={20} height={20} fill={theme.colors.white} />
           </Pressable>
         </View>
+        {isLoading ? <Loading /> : null}
         {sections.length > 0 ? (
           <SectionList
             ref={list}

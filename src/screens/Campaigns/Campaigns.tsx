@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, useWindowDimensions, View, type ListRender
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { components } from '../../components';
+import { Loading } from '../../components/Loading';
 import { useShopLink } from '../../components/Banner/useResolveWebLink';
 import { text } from '../../components/text';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
@@ -44,7 +45,7 @@ export function Campaigns() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const websiteUrl = useAppSelector((state) => state.appState.website_url);
-  const { currentData } = useGetCampaignsQuery();
+  const { currentData, isLoading } = useGetCampaignsQuery();
   const campaigns = useMemo(() => (Array.isArray(currentData) ? currentData.filter(Boolean) : []), [currentData]);
   const followLink = useShopLink('campaign');
 
@@ -80,6 +81,7 @@ export function Campaigns() {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ListEmptyComponent={isLoading ? <Loading /> : null}
           testID="campaigns-list"
         />
       </View>
