@@ -22,6 +22,7 @@ export interface DynamicProductGalleryProps {
 }
 
 const keyOf = (product: ProductCard) => product.id;
+const INITIAL_TILES = 3;
 const Gap = () => <View style={styles.gap} />;
 
 /** A sideways row of product tiles from one source, with an optional title. */
@@ -41,6 +42,10 @@ function DynamicProductGalleryRow({ type = 'collection', title, disableHeader = 
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        // About two tiles fit a phone's width; the rest are drawn as the row scrolls.
+        initialNumToRender={INITIAL_TILES}
+        maxToRenderPerBatch={INITIAL_TILES}
+        windowSize={3}
       />
     </View>
   );
