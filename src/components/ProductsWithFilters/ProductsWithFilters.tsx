@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { RouteFilters, StorefrontFilterParam } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
@@ -63,11 +63,14 @@ export function ProductsWithFilters({ children, filters, availableFilters, title
       <Modal visible={sheetOpen} transparent animationType="fade" onRequestClose={() => setSheetOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setSheetOpen(false)} testID="sort-sheet-backdrop" />
         <View style={[styles.sheet, { height: height * SHEET_SHARE }]} testID="sort-sheet">
-          {items.map((item) => (
-            <TouchableOpacity key={item.key} style={styles.option} onPress={() => choose(item.key)} testID={`sort-option-${item.key}`}>
-              <text.T16 style={styles.optionText}>{item.label}</text.T16>
-            </TouchableOpacity>
-          ))}
+          {/* On a short phone the options outgrow the sheet; they scroll instead of being cut off. */}
+          <ScrollView bounces={false}>
+            {items.map((item) => (
+              <TouchableOpacity key={item.key} style={styles.option} onPress={() => choose(item.key)} testID={`sort-option-${item.key}`}>
+                <text.T16 style={styles.optionText}>{item.label}</text.T16>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
         </View>
       </Modal>
     </View>
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
   count: { color: colors.accentColor },
   sortText: { color: colors.textColor, marginRight: 6 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 10 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 10, overflow: 'hidden' },
   option: { height: 50, justifyContent: 'center', paddingHorizontal: 24, borderBottomWidth: 1, borderBottomColor: colors.pastel },
   optionText: { fontSize: 16 },
 });
