@@ -13,7 +13,8 @@ journey('search sends one request after the pause and leads to the listings', as
 
   // The icon with an empty field warns.
   await byTestId(page, 'search-icon').click();
-  await page.getByText('Lütfen arama kutucuğuna aramak istediğiniz kelimeyi yazın').waitFor({ state: 'visible' });
+  await byTestId(page, 'flash-notice-description').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'flash-notice-description').innerText(), 'Lütfen arama kutucuğuna aramak istediğiniz kelimeyi yazın');
   await byTestId(page, 'search-popular-0').waitFor({ state: 'visible' });
 
   const before = (await searchRequests(standIn)).length;
