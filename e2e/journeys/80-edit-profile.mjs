@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { acceptRenewedMembership, onScreen } from '../lib/account.mjs';
+import { acceptRenewedMembership, onScreen, pickDate } from '../lib/account.mjs';
 import { byTestId } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
@@ -60,7 +60,7 @@ journey('a customer edits name, landline, birth date, gender and consents; the p
   await byTestId(page, 'edit-profile-landline').fill('');
   await byTestId(page, 'edit-profile-landline').pressSequentially('3124445566');
   await byTestId(page, 'edit-profile-birth-date').click();
-  await byTestId(page, 'edit-profile-birth-date-picker-input').fill('1991-07-20');
+  await pickDate(page, 'edit-profile-birth-date-picker', '20/07/1991');
   await shot('date panel');
   await byTestId(page, 'edit-profile-birth-date-picker-confirm').click();
   assert.equal(await byTestId(page, 'edit-profile-birth-date').innerText(), '20/07/1991');

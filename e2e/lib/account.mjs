@@ -11,3 +11,11 @@ export async function acceptRenewedMembership(page) {
 
 /** A screen's own element, when several screens of the stack carry the same test id. */
 export const onScreen = (page, route, id) => byTestId(page, `screen-${route}`).getByTestId(id, { exact: true });
+
+/** Picks a day in an open date panel ("dd/MM/yyyy"): the day, month and year lists, in that order on screen. */
+export async function pickDate(page, picker, text) {
+  const [day, month, year] = text.split('/').map(Number);
+  await byTestId(page, `${picker}-year`).selectOption(String(year));
+  await byTestId(page, `${picker}-month`).selectOption(String(month - 1));
+  await byTestId(page, `${picker}-day`).selectOption(String(day));
+}

@@ -4,12 +4,16 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { PickerSelect } from '../../components/fields/PickerSelect';
 import { colors } from '../../theme/colors';
 
-/** The countries the selector offers, the template's first country first. */
+/**
+ * The countries the selector offers, the template's first country first. They
+ * are named by their letters: flag emoji need a colour emoji font, which not
+ * every device or browser has.
+ */
 export const PHONE_COUNTRIES = [
-  { code: 'us', label: '🇺🇸 +1', dial: '+1' },
-  { code: 'tr', label: '🇹🇷 +90', dial: '+90' },
-  { code: 'gb', label: '🇬🇧 +44', dial: '+44' },
-  { code: 'de', label: '🇩🇪 +49', dial: '+49' },
+  { code: 'us', label: 'US +1', dial: '+1' },
+  { code: 'tr', label: 'TR +90', dial: '+90' },
+  { code: 'gb', label: 'GB +44', dial: '+44' },
+  { code: 'de', label: 'DE +49', dial: '+49' },
 ] as const;
 
 /** A phone number with its country; what is typed stays in the field and is used nowhere. */

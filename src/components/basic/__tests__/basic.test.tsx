@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Basket } from '../Basket';
+import { ratioStyle } from '../Image';
 import { StatusBar } from '../StatusBar';
 
 const metrics = (top: number) => ({
@@ -36,5 +37,16 @@ describe('Basket', () => {
   it.each([3, undefined])('version %p draws nothing', async (version) => {
     const view = await render(<Basket version={version} />);
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('Image', () => {
+  it.each([
+    ['a ratio and a width', { width: '100%', aspectRatio: 1.05 }, 'auto'],
+    ['a ratio and a height left open on purpose', [{ width: 350 }, { height: undefined, aspectRatio: 0.72 }], 'auto'],
+    ['a ratio and a height', { width: 350, height: 100, aspectRatio: 1.05 }, 100],
+    ['no ratio', { width: 350 }, undefined],
+  ])('with %s draws the height %p', (_name, style, height) => {
+    expect(StyleSheet.flatten(ratioStyle(style as never))?.height).toBe(height);
   });
 });

@@ -2,21 +2,42 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { changeDayPart, dayChoices, MONTH_NAMES, yearChoices, type DayParts } from './dayParts';
 import { PickerButtons, panelStyles } from './PickerButtons';
-import { calendarDay, type DatePickerModalProps } from './types';
+import type { DatePickerModalProps } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function readIsoDay(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  return match ? calendarDay(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+interface PartSelectProps {
+  testID?: string;
+  label: string;
+  value: number;
+  options: readonly { value: number; label: string }[];
+  flex: number;
+  onChange: (value: number) => void;
 }
 
-/** Browser build: the browser's own date input in a panel with a title, "confirm" and "cancel". */
-function Panel({ date, minimumDate, maximumDate, title, confirmText, cancelText, locale, onConfirm, onCancel, testID }: Omit<DatePickerModalProps, 'visible'>) {
-  const [picked, setPicked] = useState(date);
-  const inRange = (day: Date) => (minimumDate === undefined || isoDay(day) >= isoDay(minimumDate)) && (maximumDate === undefined || isoDay(day) <= isoDay(maximumDate));
+function PartSelect({ testID, label, value, options, flex, onChange }: PartSelectProps) {
+  return createElement(
+    'select',
+    {
+      'aria-label': label,
+      'data-testid': testID,
+      value: String(value),
+      style: { ...selectStyle, flex },
+      onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
+    },
+    options.map((option) => createElement('option', { key: option.value, value: String(option.value) }, option.label)),
+  );
+}
+
+/**
+ * Browser build: day, month and year as three lists in that order, so the
+ * date reads the Turkish way whatever language the browser itself speaks (its
+ * own date input follows the browser's language, not the page's).
+ */
+function Panel({ date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel, testID }: Omit<DatePickerModalProps, 'visible'>) {
+  const [picked, setPicked] = useState(() => changeDayPart(date, {}, minimumDate, maximumDate));
+  const change = (part: Partial<DayParts>) => setPicked((current) => changeDayPart(current, part, minimumDate, maximumDate));
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onCancel}>
@@ -24,19 +45,30 @@ function Panel({ date, minimumDate, maximumDate, title, confirmText, cancelText,
         <Pressable style={styles.panel} testID={testID} onPress={() => undefined}>
           <Text style={panelStyles.title}>{title}</Text>
           <View style={styles.inputRow}>
-            {createElement('input', {
-              type: 'date',
-              lang: locale,
-              value: isoDay(picked),
-              min: minimumDate ? isoDay(minimumDate) : undefined,
-              max: maximumDate ? isoDay(maximumDate) : undefined,
-              'data-testid': testID ? `${testID}-input` : undefined,
-              style: inputStyle,
-              onChange: (event: { target: { value: string } }) => {
-                const day = readIsoDay(event.target.value);
-                if (day && inRange(day)) setPicked(day);
-              },
-            })}
+            <PartSelect
+              testID={part('day')}
+              label="Gün"
+              flex={1}
+              value={picked.getDate()}
+              options={dayChoices(picked).map((day) => ({ value: day, label: String(day).padStart(2, '0') }))}
+              onChange={(day) => change({ day })}
+            />
+            <PartSelect
+              testID={part('month')}
+              label="Ay"
+              flex={2}
+              value={picked.getMonth()}
+              options={MONTH_NAMES.map((name, monthIndex) => ({ value: monthIndex, label: name }))}
+              onChange={(monthIndex) => change({ monthIndex })}
+            />
+            <PartSelect
+              testID={part('year')}
+              label="Yıl"
+              flex={1.4}
+              value={picked.getFullYear()}
+              options={yearChoices(picked, minimumDate, maximumDate).map((year) => ({ value: year, label: String(year) }))}
+              onChange={(year) => change({ year })}
+            />
           </View>
           <PickerButtons confirmText={confirmText} cancelText={cancelText} onConfirm={() => onConfirm(picked)} onCancel={onCancel} testID={testID} />
         </Pressable>
@@ -50,18 +82,19 @@ export function DatePickerModal({ visible, ...props }: DatePickerModalProps) {
   return visible ? <Panel {...props} /> : null;
 }
 
-const inputStyle = {
+const selectStyle = {
   height: 48,
-  width: '100%',
+  minWidth: 0,
   fontSize: 16,
   fontFamily: 'Lato-Regular',
   color: colors.mainColor,
-  border: `1px solid ${colors.pastel}`,
-  padding: '0 12px',
+  backgroundColor: colors.white,
+  border: '1px solid #eeeeee',
+  padding: '0 8px',
   boxSizing: 'border-box',
 };
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, paddingTop: 16, paddingBottom: 24 },
-  inputRow: { paddingHorizontal: 20, paddingBottom: 16 },
+  inputRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingBottom: 16 },
 });
