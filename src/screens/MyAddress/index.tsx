@@ -35,43 +35,49 @@ export default function MyAddress() {
   const navigation = useAppNavigation();
   const { accessToken } = useCustomer();
   const signedIn = isSignedIn(accessToken);
-  const { data } = useGetAddressesQuery(customerQueryArgs(signedIn ? accessToken : ''), { skip: !signedIn });
+  const { data, isLoading, isError } = useGetAddressesQuery(customerQueryArgs(signedIn ? accessToken : ''), { skip: !signedIn });
   const addresses = connectionNodes(data?.customer?.addresses);
+  // "No address yet" only once the book has answered so: not while it loads, not when it failed.
+  const emptyText = isError ? 'Adresleriniz yüklenemedi.' : 'Henüz bir adresiniz bulunmamaktadır.';
   const openEditor = (address: AddressPartial) => navigation.navigate('UpdateAddress', { address });
   const openNew = () => navigation.navigate('AddANewAddress');
+
+  const book = (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      {addresses.length === 0 ? (
+        <View testID="address-book-empty">
+          <text.T16 style={styles.emptyText}>{emptyText}</text.T16>
+          <components.Button
+            testID="address-book-empty-add"
+            title="Yeni Adres Ekle"
+            onPress={openNew}
+            buttonStyle={styles.emptyButton}
+            titleStyle={styles.keepCase}
+          />
+        </View>
+      ) : (
+        <>
+          {addresses.map((address, index) => (
+            <View key={address.id} style={index < addresses.length - 1 ? styles.spaced : undefined}>
+              <AddressRow address={address} index={index} onEdit={openEditor} />
+            </View>
+          ))}
+          <View style={styles.grow} />
+          <TouchableOpacity style={styles.add} onPress={openNew} testID="address-book-add" accessibilityRole="button">
+            <svg.AddButtonSvg />
+            <text.T14 style={styles.addText}>Yeni Adres Ekle</text.T14>
+          </TouchableOpacity>
+        </>
+      )}
+    </ScrollView>
+  );
 
   return (
     <components.SafeAreaView style={styles.screen} edges={['bottom']}>
       <View style={styles.screen} testID="screen-MyAddress">
         <components.StatusBar backgroundColor={colors.pastel} />
         <components.Header title="Adreslerim" goBack={navigation.canGoBack()} backgroundColor={colors.pastel} />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          {addresses.length === 0 ? (
-            <View testID="address-book-empty">
-              <text.T16 style={styles.emptyText}>Henüz bir adresiniz bulunmamaktadır.</text.T16>
-              <components.Button
-                testID="address-book-empty-add"
-                title="Yeni Adres Ekle"
-                onPress={openNew}
-                buttonStyle={styles.emptyButton}
-                titleStyle={styles.keepCase}
-              />
-            </View>
-          ) : (
-            <>
-              {addresses.map((address, index) => (
-                <View key={address.id} style={index < addresses.length - 1 ? styles.spaced : undefined}>
-                  <AddressRow address={address} index={index} onEdit={openEditor} />
-                </View>
-              ))}
-              <View style={styles.grow} />
-              <TouchableOpacity style={styles.add} onPress={openNew} testID="address-book-add" accessibilityRole="button">
-                <svg.AddButtonSvg />
-                <text.T14 style={styles.addText}>Yeni Adres Ekle</text.T14>
-              </TouchableOpacity>
-            </>
-          )}
-        </ScrollView>
+        {isLoading && !data ? <components.Loader /> : book}
       </View>
     </components.SafeAreaView>
   );

@@ -46,7 +46,7 @@ async function fillNewAddress() {
 
 it('a customer without addresses adds one as the default and sees it in the book', async () => {
   const view = await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(standIn.running, MERT));
-  expect(screen.getByTestId('address-book-empty')).toBeTruthy();
+  expect(screen.getByTestId('address-book-empty')).toHaveTextContent(/Henüz Bir Adresiniz Bulunmamaktadır\./);
   expect(screen.queryByTestId('address-book-add')).toBeNull();
 
   await press('address-book-empty-add');
@@ -73,6 +73,13 @@ it('a customer without addresses adds one as the default and sees it in the book
   await waitFor(() => expect(view.history()).toEqual(['MyAddress']));
   expect(screen.getByTestId('address-row-0')).toHaveTextContent(/Mert Demir \/ \+905447778899/);
   expect(alerts()).toEqual([]);
+});
+
+it('says the book could not be read when it failed, not that there is no address', async () => {
+  standIn.running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'CustomerDetails', status: 500 });
+  await renderScreens(SCREENS, { name: 'MyAddress' }, signedInToken(standIn.running, ELIF));
+  expect(screen.getByTestId('address-book-empty')).toHaveTextContent(/Adresleriniz Yüklenemedi\./);
+  expect(screen.getByTestId('address-book-empty-add')).toBeTruthy();
 });
 
 it('a district of the former province is cleared when the province changes', async () => {
@@ -103,6 +110,25 @@ it('shows every refusal of the Storefront in one alert and stays', async () => {
   await press('AddANewAddress-save');
   expect(alerts()).toEqual(['company is too long (maximum is 255 characters), zip is too long (maximum is 255 characters)']);
   expect(view.history()).toEqual(['AddANewAddress']);
+});
+
+it('a save again after a failed default request changes the address it created, and adds no second one', async () => {
+  const view = await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(standIn.running, MERT));
+  await fillNewAddress();
+  await press('address-default');
+  standIn.running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'customerDefaultAddressUpdate', errors: ['Hata'], times: 1 });
+  await press('AddANewAddress-save');
+  expect(view.history()).toEqual(['AddANewAddress']);
+
+  clearRequestLog(standIn.running);
+  await type('address-address1', 'Bağlarbaşı Cad. No: 7');
+  await press('AddANewAddress-save');
+  const [update, setDefault] = storefrontMutations(standIn.running);
+  expect(update).toMatchObject({ field: 'customerAddressUpdate', variables: { address: { address1: 'Bağlarbaşı Cad. No: 7' } } });
+  expect(setDefault?.field).toBe('customerDefaultAddressUpdate');
+  await waitFor(() => expect(view.history()).toEqual(['AddANewAddress', 'MyAddress']));
+  const mert = [...standIn.running.standIn.context.state.customers.values()].find((c) => c.phone === MERT)!;
+  expect(mert.addresses.map((a) => a.address1)).toEqual(['Bağlarbaşı Cad. No: 7']);
 });
 
 describe('editing a stored address', () => {
