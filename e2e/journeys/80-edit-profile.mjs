@@ -61,6 +61,10 @@ journey('a customer edits name, landline, birth date, gender and consents; the p
   await byTestId(page, 'edit-profile-landline').pressSequentially('3124445566');
   await byTestId(page, 'edit-profile-birth-date').click();
   await pickDate(page, 'edit-profile-birth-date-picker', '20/07/1991');
+  const picker = (part) => byTestId(page, `edit-profile-birth-date-picker-${part}`);
+  const [day, month, year] = await Promise.all(['day', 'month', 'year'].map((part) => picker(part).boundingBox()));
+  assert.ok(day.x < month.x && month.x < year.x, 'the day comes first, then the month, then the year');
+  assert.equal(await picker('month').evaluate((list) => list.selectedOptions[0].textContent), 'Temmuz');
   await shot('date panel');
   await byTestId(page, 'edit-profile-birth-date-picker-confirm').click();
   assert.equal(await byTestId(page, 'edit-profile-birth-date').innerText(), '20/07/1991');
