@@ -6,7 +6,6 @@ import { text } from '../../components/text';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import type { SettingsRecord } from '../../hooks/cart/queryArgs';
 import { theme } from '../../theme';
-import { turkishTitleCase } from '../../utils/turkishTitleCase';
 import { Collapsible } from './Collapsible';
 import { Dot } from './glyphs';
 import { PaymentOptionsPicture } from './PaymentOptionsPicture';
@@ -52,7 +51,7 @@ function DescriptionSection({ product, variant }: Pick<ProductSectionsProps, 'pr
   return (
     <View style={styles.body}>
       {product?.description ? (
-        <text.T16 style={[styles.muted, styles.noCase]}>{turkishTitleCase(product.description)}</text.T16>
+        <text.T16 style={styles.muted}>{product.description}</text.T16>
       ) : null}
       {contentImageUrls(product).map((url) => (
         <View key={url} style={styles.contentImage}>

@@ -62,3 +62,9 @@ it.each`
   expect(screen.getAllByTestId('dot')).toHaveLength(dots);
   expect(screen.getByTestId('delivery-shipping')).toHaveTextContent(shipping);
 });
+
+it('capitalises each word of the description in Turkish', async () => {
+  const p = { ...product([]), description: 'günlük kullanım için ıslak cilde' } as ProductRecord;
+  await render(<ProductSections product={p} variant={variant()} reviewPage={undefined} settings={{}} />);
+  expect(screen.getByText('Günlük Kullanım İçin Islak Cilde')).toBeTruthy();
+});
