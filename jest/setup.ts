@@ -83,12 +83,17 @@ if (nodeFetch) Object.assign(globalThis, nodeFetch);
 // The store tells its subscribers of a burst of query actions in the next animation
 // frame, which under Jest is a zero timer that fires outside any act(...) scope. Tests
 // batch by microtask instead, so a reply's renders happen inside the act that awaits it.
+// Each store made is remembered, so that jest/setupAfterEnv.ts can stop its cache timers.
 jest.mock('@reduxjs/toolkit', () => {
   const actual = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
-  const configureStore = ((options: Parameters<typeof actual.configureStore>[0]) =>
-    actual.configureStore({
+  const made = ((globalThis as { __storesMade?: unknown[] }).__storesMade ??= []);
+  const configureStore = ((options: Parameters<typeof actual.configureStore>[0]) => {
+    const store = actual.configureStore({
       ...options,
       enhancers: options.enhancers ?? ((getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } })),
-    })) as typeof actual.configureStore;
+    });
+    made.push(store);
+    return store;
+  }) as typeof actual.configureStore;
   return { ...actual, configureStore };
 });

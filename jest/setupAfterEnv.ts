@@ -1,1 +1,15 @@
-export {};
+type MadeStore = { getState(): unknown; dispatch(action: { type: string }): unknown };
+
+// A query left subscribed keeps a cache timer of a minute, which holds the test worker
+// open after its tests. Once a file's tests are done, every query cache of every store
+// it made is reset, which stops those timers.
+afterAll(() => {
+  const made = (globalThis as { __storesMade?: MadeStore[] }).__storesMade ?? [];
+  for (const store of made.splice(0)) {
+    const state = store.getState() as Record<string, { config?: { reducerPath?: string } } | undefined>;
+    for (const slice of Object.values(state)) {
+      const reducerPath = slice?.config?.reducerPath;
+      if (reducerPath) store.dispatch({ type: `${reducerPath}/resetApiState` });
+    }
+  }
+});

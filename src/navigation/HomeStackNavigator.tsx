@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HOME_STACK_ROUTES, type HomeStackParamList } from '../hooks/navigationRoutes';
-import { screens } from './screens';
+import { screenLoaders } from './screens';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -10,7 +10,7 @@ export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       {HOME_STACK_ROUTES.map((name) => (
-        <HomeStack.Screen key={name} name={name} component={screens[name]} options={{ headerShown: false }} />
+        <HomeStack.Screen key={name} name={name} getComponent={screenLoaders[name]} options={{ headerShown: false }} />
       ))}
     </HomeStack.Navigator>
   );

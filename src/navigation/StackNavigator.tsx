@@ -4,15 +4,16 @@ import type { ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '../hooks/navigationRoutes';
 import { useAppSelector } from '../store/hooks';
 import { rootRouteNames } from './rootRoutes';
-import { screens } from './screens';
-import { TabNavigator } from './TabNavigator';
+import { screenLoaders } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function componentOf(name: RootRouteName): ComponentType<object> {
-  if (name === 'TabNavigator') return TabNavigator;
-  if (name === 'Network') return screens.NetworkLogging;
-  return screens[name];
+/** Loads the route's screen when the route is first drawn. */
+function loaderOf(name: RootRouteName): () => ComponentType<object> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the tabs' first drawing, like a screen
+  if (name === 'TabNavigator') return () => (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator;
+  if (name === 'Network') return screenLoaders.NetworkLogging;
+  return screenLoaders[name];
 }
 
 /**
@@ -28,7 +29,7 @@ export function StackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={componentOf(name)}
+          getComponent={loaderOf(name)}
           options={name === 'Network' ? { headerShown: true, title: 'Network' } : undefined}
         />
       ))}

@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import BottomBar from '../components/BottomBar';
 import type { TabParamList } from '../hooks/navigationRoutes';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { screens } from './screens';
+import { screenLoaders } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -17,9 +17,9 @@ export function TabNavigator() {
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Main" component={HomeStackNavigator} />
-      <Tab.Screen name="Search" component={screens.Search} />
-      <Tab.Screen name="Wishlist" component={screens.Wishlist} />
-      <Tab.Screen name="Order" component={screens.Order} />
+      <Tab.Screen name="Search" getComponent={screenLoaders.Search} />
+      <Tab.Screen name="Wishlist" getComponent={screenLoaders.Wishlist} />
+      <Tab.Screen name="Order" getComponent={screenLoaders.Order} />
     </Tab.Navigator>
   );
 }
