@@ -95,6 +95,8 @@ export function useCart() {
     cart,
     totalQuantity: cartId ? (cart?.totalQuantity ?? 0) : 0,
     isLoading: cartQuery.isFetching,
+    /** The cart query failed and nothing of the cart is at hand. */
+    cartFailed: !!cartId && cartQuery.isError && cartQuery.currentData === undefined,
     createCartLoading: running.create > 0,
     addToCartLoading: running.add > 0,
     updateCartLoading: running.update > 0,

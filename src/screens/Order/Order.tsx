@@ -9,7 +9,7 @@ import { StatusBar } from '../../components/basic/StatusBar';
 import { OrderItem } from '../../components/OrderItem';
 import type { CartLineLike } from '../../components/price/records';
 import { text } from '../../components/text';
-import { cartLines } from '../../hooks/cart/cartRecords';
+import { cartLines, GENERIC_FAILURE_TEXT } from '../../hooks/cart/cartRecords';
 import { useAppSelector } from '../../hooks/storeAccessors';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCart } from '../../hooks/useCart';
@@ -38,11 +38,21 @@ function EmptyCart({ onStart }: { onStart: () => void }) {
   );
 }
 
+/** A cart that could not be read: the way to ask again. */
+function CartFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.empty} testID="order-cart-failed">
+      <text.H5 style={styles.emptyHeading}>{GENERIC_FAILURE_TEXT}</text.H5>
+      <Button testID="order-cart-retry" title="TEKRAR DENE" onPress={onRetry} containerStyle={styles.emptyButton} />
+    </View>
+  );
+}
+
 /** The shopper's cart: lines, free-shipping progress, campaign, totals with points, and the way to payment. */
 export function Order() {
   const navigation = useAppNavigation();
   const cartHandle = useCart();
-  const { cart, cartId, totalQuantity, removeFromCart } = cartHandle;
+  const { cart, cartId, totalQuantity, removeFromCart, cartFailed, refetchCartQuery } = cartHandle;
   const { customer } = useCustomer();
   const accessToken = useAppSelector((state) => state.appState.accessToken);
   const settings = useSettings();
@@ -105,6 +115,8 @@ export function Order() {
               containerStyle={styles.checkout}
             />
           </>
+        ) : cartFailed ? (
+          <CartFailed onRetry={() => void refetchCartQuery().catch(() => undefined)} />
         ) : cartId && cart === undefined ? (
           <Loader />
         ) : (

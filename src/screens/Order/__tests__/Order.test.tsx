@@ -160,3 +160,17 @@ it('shows the middleware message and stays when the address cannot be had', asyn
   await waitFor(() => expect(alertControls.open()).toEqual([expect.objectContaining({ title: 'Sepet adresi alınamadı.' })]));
   expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
 });
+
+it('offers to ask again when the cart cannot be read, instead of waiting for ever', async () => {
+  const store = makeStore();
+  const reply = await store.dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [{ merchandiseId: LOTION, quantity: 1 }] } })).unwrap();
+  running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cart', status: 503, times: 1 });
+  store.dispatch(setCartId(reply.cartCreate!.cart!.id));
+  await renderScreen(<Order />, store);
+  await screen.findByTestId('order-cart-failed');
+  expect(screen.queryByTestId('order-checkout')).toBeNull();
+  await fireEvent.press(screen.getByTestId('order-cart-retry'));
+  await screen.findAllByTestId('order-item');
+  expect(screen.queryByTestId('order-cart-failed')).toBeNull();
+  await settled(store);
+});
