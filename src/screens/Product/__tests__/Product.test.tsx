@@ -187,3 +187,25 @@ it('starts afresh when a link brings another product to the open screen', async 
   expect(screen.getByTestId('gallery-dot-active')).toBeTruthy();
   await settled(view.store);
 });
+
+it.each([
+  ['the product request fails', { path: '/api/2026-04/graphql.json', operation: 'product', status: 503 }, null],
+  ['the review request fails', { path: '/corvanta/product/comments', status: 503 }, 'Henüz yorum eklenmedi'],
+])('draws the empty forms when %s', async (_, rule, rating) => {
+  running.standIn.context.switches.set(rule);
+  mockHandle = products.find((p) => p.bestSellingRank === 1)!.handle;
+  const view = await renderScreen(<ProductScreen />);
+  const answered = () => running.standIn.context.switches.log.filter((e) => e.path.startsWith(rule.path)).length;
+  await waitFor(() => expect(answered()).toBeGreaterThan(0), { timeout: 5000 });
+  await settled(view.store);
+  await fireEvent.press(screen.getByTestId('section-reviews-toggle'));
+  expect(screen.getByText('Bu ürün için henüz değerlendirme yapılmamıştır.')).toBeTruthy();
+  expect(screen.queryByTestId('review-row')).toBeNull();
+  if (rating === null) {
+    expect(screen.queryByTestId('product-title-row')).toBeNull();
+    expect(screen.getByTestId('product-add-to-cart')).toHaveTextContent('TÜKENDİ');
+  } else {
+    expect(screen.getByTestId('product-title-row')).toBeTruthy();
+    expect(screen.getByTestId('product-rating')).toHaveTextContent(rating);
+  }
+});
