@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 
 import type { ProductCardLike } from '../price/records';
 import { ShopItem } from '../ShopItem';
+import { tileVariant } from '../ShopItem/shopItemRules';
 import { text } from '../text';
 
 /** One row of a listing: up to two tiles of the same page. */
@@ -17,11 +18,13 @@ export interface GridRow<P extends ProductCardLike = ProductCardLike> {
 /**
  * Rows of two per page: each page is its own grid, so a page with an odd
  * number of tiles ends on a row of one and the next page starts a new row.
+ * Products whose tile draws nothing (no variant, no price) take no place, so
+ * they leave no hole beside a tile.
  */
 export function pageRows<Page, P extends ProductCardLike>(pages: readonly Page[], productsOf: (page: Page) => P[]): GridRow<P>[] {
   const rows: GridRow<P>[] = [];
   pages.forEach((page, pageIndex) => {
-    const products = productsOf(page);
+    const products = productsOf(page).filter((product) => tileVariant(product) !== null);
     for (let i = 0; i < products.length; i += 2) {
       const pair = products.slice(i, i + 2);
       rows.push({ key: `${pageIndex}-${pair.map((product, n) => product.id ?? `${i + n}`).join('|')}`, products: pair });
