@@ -11,9 +11,9 @@ export function SelectField<V>({ style = {}, ...pickerProps }: SelectFieldProps<
   const merged: PickerSelectStyle = {
     ...style,
     viewContainer: [styles.outer, style.viewContainer],
-    inputIOS: [style.inputIOS, styles.input],
-    inputAndroid: [style.inputAndroid, styles.input],
-    inputWeb: [style.inputWeb ?? style.inputIOS, styles.input],
+    inputIOS: [styles.text, style.inputIOS, styles.input],
+    inputAndroid: [styles.text, style.inputAndroid, styles.input],
+    inputWeb: [styles.text, style.inputWeb ?? style.inputIOS, styles.input],
     placeholder: [style.placeholder, styles.placeholder],
   };
   return (
@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
     borderColor: colors.pastel,
     backgroundColor: colors.white,
   },
+  // The chosen item in the field's own type unless the caller gives another.
+  text: { fontSize: 16, fontFamily: 'Lato-Regular', color: colors.mainColor },
   input: { paddingLeft: 20, width: '100%', height: '100%', justifyContent: 'center' },
   placeholder: { fontSize: 16, fontFamily: 'Lato-Regular' },
   arrow: { position: 'absolute', top: 26, marginTop: -12, right: 20 },

@@ -130,6 +130,14 @@ describe('SelectField', () => {
     });
   });
 
+  it.each([
+    ['its own type', undefined, { fontSize: 16, fontFamily: 'Lato-Regular', color: '#222222' }],
+    ['the caller’s type', { inputIOS: { fontSize: 12, color: '#cc2d6a' } }, { fontSize: 12, fontFamily: 'Lato-Regular', color: '#cc2d6a' }],
+  ])('draws the chosen item in %s', async (_name, style, expected) => {
+    await render(<SelectField testID="city" items={items} value="06" onValueChange={() => {}} style={style} />);
+    expect(StyleSheet.flatten(screen.getByText('Ankara').props.style)).toMatchObject(expected);
+  });
+
   it('offers the items and reports the chosen value', async () => {
     const onValueChange = jest.fn();
     const user = userEvent.setup();
