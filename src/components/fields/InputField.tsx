@@ -12,6 +12,7 @@ import {
 import { svg } from '../../icons';
 import { colors } from '../../theme/colors';
 import { PLACEHOLDER_COLOR } from './placeholder';
+import { noFocusRing } from './noFocusRing';
 
 type PassedToInput = Pick<
   TextInputProps,
@@ -70,7 +71,7 @@ export function InputField({
     <View style={[styles.box, containerStyle]}>
       <TextInput
         testID={testID}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         value={value}

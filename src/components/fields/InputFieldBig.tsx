@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
 import { PLACEHOLDER_COLOR } from './placeholder';
+import { noFocusRing } from './noFocusRing';
 
 export interface InputFieldBigProps {
   value?: string;
@@ -30,7 +31,7 @@ export function InputFieldBig({ value, onChangeText, placeholder, containerStyle
         placeholder={placeholder ?? DEFAULT_COMMENT_PLACEHOLDER}
         placeholderTextColor={PLACEHOLDER_COLOR}
         textAlignVertical="top"
-        style={[fonts.T14, styles.input]}
+        style={[fonts.T14, styles.input, noFocusRing]}
       />
     </View>
   );

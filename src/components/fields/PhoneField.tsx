@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 
 import { colors } from '../../theme/colors';
 import { maskedPhone, MOBILE_PHONE_MASK, phoneDigits } from '../../utils/phone';
+import { noFocusRing } from './noFocusRing';
 
 export interface PhoneFieldProps {
   /** The digits, the mask's fixed ones included ("05321112233"). */
@@ -40,7 +41,7 @@ export function PhoneField({
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <TextInput
         testID={testID}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, noFocusRing, inputStyle]}
         value={maskedPhone(value, mask)}
         onChangeText={(typed) => onChangeDigits(phoneDigits(typed, mask))}
         onBlur={onBlur}
