@@ -40,7 +40,7 @@ export function BannerItem({ version, banner, containerImageStyle, backgroundIma
       >
         <ImageBackground
           source={source}
-          style={[{ width, aspectRatio: 1.25 }, containerImageStyle]}
+          style={[styles.tile, { width }, containerImageStyle]}
           imageStyle={[styles.fullPicture, backgroundImageStyle]}
         >
           <text.H1>{record.title1}</text.H1>
@@ -76,6 +76,8 @@ export function BannerItem({ version, banner, containerImageStyle, backgroundIma
 export default BannerItem;
 
 const styles = StyleSheet.create({
+  // The title and description lines stand clear of the picture's edge wherever the tile is drawn.
+  tile: { aspectRatio: 1.25, paddingHorizontal: 20, paddingTop: 40 },
   fullPicture: { width: '100%', height: '100%' },
   secondTitle: { marginBottom: 10 },
   description: { fontFamily: 'Lato-Regular', fontSize: 16, lineHeight: 24, color: colors.textColor },

@@ -28,7 +28,7 @@ export function DynamicBanner({ objectType, version }: DynamicBannerProps) {
   const { currentData } = useGetBannersQuery(HOME_BANNER_ARGS);
   const banners = useMemo(() => carouselBanners(connectionNodes(currentData?.banners), objectType), [currentData, objectType]);
   const renderItem = useCallback<ListRenderItem<BannerMetaobject>>(
-    ({ item }) => <BannerItem version={version} banner={item} containerImageStyle={styles.page} testID={`home-carousel-${item.handle}`} />,
+    ({ item }) => <BannerItem version={version} banner={item} testID={`home-carousel-${item.handle}`} />,
     [version],
   );
 
@@ -49,6 +49,4 @@ export function DynamicBanner({ objectType, version }: DynamicBannerProps) {
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: theme.colors.pastel },
-  // The title and description lines stand clear of the picture's edge.
-  page: { paddingHorizontal: 20, paddingTop: 40 },
 });

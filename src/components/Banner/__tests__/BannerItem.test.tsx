@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
@@ -99,5 +100,17 @@ describe('a tap on a banner', () => {
     await renderTabs();
     expect(screen.queryByTestId('banner')).toBeNull();
     expect(screen.queryByText('Fırsatları')).toBeNull();
+  });
+});
+
+describe('a full-width banner', () => {
+  it('keeps its lines clear of the picture edge without a caller asking for it', async () => {
+    mockBanner.node = banner(`${SITE}/giyim`);
+    await renderTabs();
+    let frame = screen.getByText('Yaz').parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.aspectRatio !== 1.25) frame = frame.parent;
+    const style = StyleSheet.flatten(frame?.props.style);
+    expect(style).toEqual(expect.objectContaining({ paddingHorizontal: expect.any(Number), paddingTop: expect.any(Number) }));
+    expect(style.paddingHorizontal).toBeGreaterThan(0);
   });
 });
