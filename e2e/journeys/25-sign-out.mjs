@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { byTestId } from '../lib/app.mjs';
+import { byTestId, openHome } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
-import { seedSignedIn } from '../lib/session.mjs';
+import { customerToken, seedSignedIn } from '../lib/session.mjs';
 
 const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -31,19 +31,26 @@ journey('signing out from the account menu leaves a guest with a new empty cart'
   assert.equal(await byTestId(page, 'screen-Profile').count(), 0);
 });
 
-journey('a refused token restarts the app signed out at the next signed-in request', async ({ page, origin, standIn }) => {
-  await seedSignedIn(page, origin, standIn);
-  // The restart reloads the page; the app comes back as a guest.
-  const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+journey('a refused token restarts the app on the home page, signed out', async ({ page, origin, standIn }) => {
+  const token = await customerToken(origin, standIn);
+  // Every page start in this tab is counted: the stand-in page that seeds storage, the app, the restart.
+  await page.addInitScript(() => {
+    const starts = Number(window.sessionStorage.getItem('e2e-starts') ?? '0') + 1;
+    window.sessionStorage.setItem('e2e-starts', String(starts));
+  });
+  const starts = () => page.evaluate(() => Number(window.sessionStorage.getItem('e2e-starts')));
+  // The home page's favourites are the first signed-in request: refused, the app restarts.
   await standIn.setSwitch({ path: '/corvanta/wishlist', refuse: true });
-  await byTestId(page, 'tab-Wishlist').click();
-  await page.waitForFunction(() => window.localStorage.getItem('customerAccessToken') === null, null, { timeout: 15_000 });
-  await reloaded;
+  await openHome(page, origin, { customerAccessToken: token });
+  await page.waitForFunction(() => Number(window.sessionStorage.getItem('e2e-starts')) === 3, null, { timeout: 15_000 });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('customerAccessToken')), null);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('cartId')), null);
-  // The favourites ask a guest to sign in (the press may already have landed on the restarted app).
-  const shown = await Promise.race(
-    ['screen-Home', 'screen-SignIn'].map((id) => byTestId(page, id).waitFor({ state: 'visible', timeout: 30_000 }).then(() => id, () => null)),
-  );
-  if (shown === 'screen-Home') await byTestId(page, 'tab-Wishlist').click();
+
+  await byTestId(page, 'screen-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await byTestId(page, 'screen-SignIn').count(), 0);
+  // A guest now: no further restart, and the favourites ask for a sign-in.
+  await page.waitForTimeout(1000);
+  assert.equal(await starts(), 3);
+  await byTestId(page, 'tab-Wishlist').click();
   await byTestId(page, 'screen-SignIn').waitFor({ state: 'visible' });
 });

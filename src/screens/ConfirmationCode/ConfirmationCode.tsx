@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
@@ -26,6 +26,8 @@ export function ConfirmationCode() {
   const left = useCountdown(expireDate);
   const [loginWithPhone, { isLoading: resending }] = useLoginWithPhoneMutation();
   const canResend = left?.expired === true;
+  // A second press before the spinner shows must not ask for a second code.
+  const resendRunning = useRef(false);
 
   const onCodeChange = (typed: string) => {
     const digits = codeDigits(typed);
@@ -42,13 +44,16 @@ export function ConfirmationCode() {
   };
 
   const resend = async () => {
-    if (!canResend || resending) return;
+    if (!canResend || resending || resendRunning.current) return;
+    resendRunning.current = true;
     try {
       const data = await loginWithPhone({ phone }).unwrap();
       navigation.setParams(plainRouteParams(data));
     } catch (error) {
       logger.warn('New code not sent', error);
       showAlert(resendRefusalTitle(error));
+    } finally {
+      resendRunning.current = false;
     }
   };
 

@@ -29,18 +29,20 @@ export const countdownText = ({ minutes, seconds }: TimeLeft): string => `(${two
 
 /**
  * Counts down to `expireDate` once a second, from one second after the screen
- * shows or the expiry changes; null before the first tick. The timer stops at
- * 0:00 and when the screen closes, and is replaced, never doubled, on a new expiry.
+ * shows or the expiry changes; null before the first tick, a new expiry's too,
+ * so an old 0:00 never keeps the resend open once a new code is on its way.
+ * The timer stops at 0:00 and when the screen closes, and is replaced, never
+ * doubled, on a new expiry.
  */
 export function useCountdown(expireDate: string | number): TimeLeft | null {
-  const [left, setLeft] = useState<TimeLeft | null>(null);
+  const [tick, setTick] = useState<{ expireDate: string | number; left: TimeLeft } | null>(null);
   useEffect(() => {
     const timer = setInterval(() => {
       const next = timeLeft(expireDate, Date.now());
-      setLeft(next);
+      setTick({ expireDate, left: next });
       if (next.expired) clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [expireDate]);
-  return left;
+  return tick && tick.expireDate === expireDate ? tick.left : null;
 }

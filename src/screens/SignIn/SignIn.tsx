@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +31,8 @@ export function SignIn() {
   const navigation = useAppNavigation();
   const redirect = useRoute<RouteProp<RootStackParamList, 'SignIn'>>().params?.redirect;
   const [loginWithPhone, { isLoading }] = useLoginWithPhoneMutation();
+  // Two presses before the spinner shows would otherwise send two codes.
+  const sending = useRef(false);
   const { control, handleSubmit, formState } = useForm<SignInForm>({
     defaultValues: { phone: '' },
     mode: 'onSubmit',
@@ -37,6 +40,8 @@ export function SignIn() {
   });
 
   const submit = async ({ phone }: SignInForm) => {
+    if (sending.current) return;
+    sending.current = true;
     const sent = sentPhone(phone);
     try {
       const data = await loginWithPhone({ phone: sent }).unwrap();
@@ -49,6 +54,8 @@ export function SignIn() {
       }
       logger.warn('Login attempt refused', error);
       showAlert(outcome.title);
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -99,7 +99,7 @@ describe('SMS code screen', () => {
     expect(asked).toHaveLength(1);
   });
 
-  it('lets a new code be asked for once the old one has run out, and merges the new expiry', async () => {
+  it('lets one new code be asked for once the old one has run out, and merges the new expiry', async () => {
     mockParams = { phone: '+905059990011', expireDate: new Date(Date.now() - 1000).toISOString() };
     await renderScreen(<ConfirmationCode />);
     expect(screen.queryByTestId('code-countdown')).toBeNull();
@@ -109,6 +109,7 @@ describe('SMS code screen', () => {
     expect(receivedBodies(running, '/customer/login/attempt')).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await act(async () => {
+      fireEvent.press(screen.getByTestId('code-resend'));
       fireEvent.press(screen.getByTestId('code-resend'));
     });
     await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ expireDate: expect.any(String) }));

@@ -67,7 +67,7 @@ describe('useCountdown', () => {
     expect(result.current).toMatchObject({ minutes: 0, seconds: 0, expired: true });
   });
 
-  it('restarts from a new expiry with one timer', async () => {
+  it('restarts from a new expiry with one timer, the old 0:00 gone until its first tick', async () => {
     const { result, rerender } = await renderHook(({ expiry }: { expiry: string }) => useCountdown(expiry), {
       initialProps: { expiry: new Date(START + 3_000).toISOString() },
     });
@@ -75,6 +75,7 @@ describe('useCountdown', () => {
     expect(result.current?.expired).toBe(true);
     await rerender({ expiry: new Date(Date.now() + 120_000).toISOString() });
     expect(live.size).toBe(1);
+    expect(result.current).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(countdownText(result.current!)).toBe('(01:59)');
   });

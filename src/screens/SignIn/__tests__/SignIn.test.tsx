@@ -71,6 +71,18 @@ describe('sign-in screen', () => {
     expect('redirect' in sent).toBe(params !== undefined);
   });
 
+  it('asks for one code when the button is pressed twice at once', async () => {
+    await renderScreen(<SignIn />);
+    await act(async () => type('05321112233'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signin-submit'));
+      fireEvent.press(screen.getByTestId('signin-submit'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(attempts()).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on to the code screen when a code was sent a moment ago, with no alert', async () => {
     await renderScreen(<SignIn />);
     await act(async () => type('05321112233'));
