@@ -72,10 +72,14 @@ it('pulls to refresh the first page again, without the pages after it', async ()
   const asked = async () =>
     (await storefrontRequests(standIn().origin)).filter((r) => r.body.query.includes('query CollectionDetails')).map((r) => r.body.variables?.endCursor ?? null);
   await screen.findAllByTestId('shop-item');
-  await act(async () => screen.getByTestId('listing-grid').props.onEndReached?.());
   // The second page draws a hundred more tiles, which a busy machine takes its time over.
   const slow = { timeout: 10_000 };
-  await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(2), slow);
+  // Page to the end, so that no page is still on its way when the list is pulled.
+  await waitFor(async () => {
+    await act(async () => screen.getByTestId('listing-grid').props.onEndReached?.());
+    expect(screen.queryByTestId('listing-more')).toBeNull();
+  }, slow);
+  expect((await asked()).length).toBeGreaterThanOrEqual(2);
   const before = (await asked()).length;
   const refresh = screen.getByTestId('listing-grid').props.refreshControl.props;
   expect(refresh.refreshing).toBe(false);
