@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { deviceStorage, STORAGE_KEYS, type StorageKey } from '../platform/deviceStorage';
@@ -67,16 +67,26 @@ export async function signOutCustomer(deps: SignOutDeps, order: SignOutOrder): P
   deps.goHome();
 }
 
-/** `signOutCustomer` bound to the store and the current screen's navigation. */
+/**
+ * `signOutCustomer` bound to the store and the current screen's navigation.
+ * One run at a time: a second press while the first is under way would make
+ * a second empty cart.
+ */
 export function useSignOutCustomer(order: SignOutOrder): () => Promise<void> {
   const store = useStore() as AppStore;
   const navigation = useAppNavigation();
+  const running = useRef<Promise<void> | null>(null);
   const { reCreateBasketWithItems } = useMemo(
     () => createCartOperations({ dispatch: store.dispatch, getState: store.getState }),
     [store],
   );
-  return useCallback(
-    () => signOutCustomer({ dispatch: store.dispatch, reCreateBasketWithItems, goHome: () => navigation.navigate('Home') }, order),
-    [store, reCreateBasketWithItems, navigation, order],
-  );
+  return useCallback(() => {
+    running.current ??= signOutCustomer(
+      { dispatch: store.dispatch, reCreateBasketWithItems, goHome: () => navigation.navigate('Home') },
+      order,
+    ).finally(() => {
+      running.current = null;
+    });
+    return running.current;
+  }, [store, reCreateBasketWithItems, navigation, order]);
 }

@@ -74,12 +74,15 @@ describe('account menu', () => {
     expect(alertControls.open()).toEqual([]);
   });
 
-  it('signs out: no token, a new empty cart, the engagement user logged out after the flag, home', async () => {
+  it('signs out once under a double press: no token, one new empty cart, the engagement user logged out after the flag, home', async () => {
     const { store } = await open({ firstName: 'Elif', email: 'elif@posta.test' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-sign-out'));
+      fireEvent.press(screen.getByTestId('profile-sign-out'));
     });
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home'));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(callNames('engagement').filter((name) => name === 'engagement.user.logout')).toHaveLength(1);
     expect(await deviceStorage.getItem(STORAGE_KEYS.customerAccessToken)).toBeNull();
     expect(store.getState().appState).toMatchObject({ accessToken: null, userReady: false, isFirstTime: false });
     expect(callNames('engagement')).toContain('engagement.user.logout');
