@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { components } from '../../components';
+import { noFocusRing } from '../../components/fields/noFocusRing';
 import { Loading } from '../../components/Loading';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { svg } from '../../icons';
@@ -62,7 +63,7 @@ export function Brands() {
             placeholderTextColor="#A7AFB7"
             autoCapitalize="none"
             returnKeyType="search"
-            style={[styles.field, { width: width - 90 }]}
+            style={[styles.field, noFocusRing, { width: width - 90 }]}
             testID="brands-search-field"
           />
           <Pressable style={styles.searchButton} onPress={() => setApplied(typed)} testID="brands-search-button" accessibilityLabel="Ara">

@@ -6,6 +6,7 @@ import { components } from '../../components';
 import { useShopLink } from '../../components/Banner/useResolveWebLink';
 import { KeyboardAwareScroll } from '../../components/basic/KeyboardAwareScroll';
 import { BlockHeading } from '../../components/headings/BlockHeading';
+import { noFocusRing } from '../../components/fields/noFocusRing';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { svg } from '../../icons';
@@ -73,7 +74,7 @@ export function Search() {
             returnKeyType="search"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.field}
+            style={[styles.field, noFocusRing]}
             testID="search-field"
           />
           <View ref={iconArea} style={styles.icon}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { PickerSelect } from '../../components/fields/PickerSelect';
+import { noFocusRing } from '../../components/fields/noFocusRing';
 import { colors } from '../../theme/colors';
 
 /**
@@ -28,7 +29,7 @@ export function CountryPhoneField() {
         onValueChange={(value: string) => setCountry(value)}
         style={{ viewContainer: styles.country, inputIOS: styles.countryText, inputAndroid: styles.countryText }}
       />
-      <TextInput testID="verify-phone-number" style={styles.input} keyboardType="phone-pad" placeholder="Phone number" placeholderTextColor="#A7AFB7" />
+      <TextInput testID="verify-phone-number" style={[styles.input, noFocusRing]} keyboardType="phone-pad" placeholder="Phone number" placeholderTextColor="#A7AFB7" />
     </View>
   );
 }
