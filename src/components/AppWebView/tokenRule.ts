@@ -32,7 +32,9 @@ function parse(address: string | null | undefined): URL | null {
   }
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// This machine's own addresses (the whole 127/8 block), where the stand-in runs.
+const isLoopback = (hostname: string): boolean =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
 
 export function tokenDestinations(sources: TokenDestinationSources): TokenDestinations {
   const shopHosts = new Set<string>();
@@ -42,7 +44,7 @@ export function tokenDestinations(sources: TokenDestinationSources): TokenDestin
   }
   const standInOrigins = sources.production
     ? []
-    : sources.backEnds.map(parse).flatMap((url) => (url && url.protocol === 'http:' && LOOPBACK.has(url.hostname) ? [url.origin] : []));
+    : sources.backEnds.map(parse).flatMap((url) => (url && url.protocol === 'http:' && isLoopback(url.hostname) ? [url.origin] : []));
   return { shopHosts: [...shopHosts], standInOrigins: [...new Set(standInOrigins)] };
 }
 
