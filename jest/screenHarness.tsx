@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, renderWithStore } from '../src/components/commerce/__tests__/helpers';
 import { clearPlatformCalls } from '../src/platform/recorder';
+import { drain } from './drain';
 import * as services from '../src/services';
 import { createAppStore, type AppStore } from '../src/store';
 import { initialAppState } from '../src/store/appState';
@@ -17,22 +18,9 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const Stack = createNativeStackNavigator();
 const stores: AppStore[] = [];
 
-function hasPending(store: AppStore): boolean {
-  return Object.values(store.getState()).some(
-    (slice) =>
-      slice !== null &&
-      typeof slice === 'object' &&
-      ('queries' in slice || 'mutations' in slice) &&
-      [...Object.values((slice as { queries?: object }).queries ?? {}), ...Object.values((slice as { mutations?: object }).mutations ?? {})].some(
-        (entry) => (entry as { status?: string } | undefined)?.status === 'pending',
-      ),
-  );
-}
-
 /** Waits until no query or mutation of any store is under way, and lets the screens draw their answers. */
 export async function settle(): Promise<void> {
-  for (const store of stores) await waitFor(() => expect(hasPending(store)).toBe(false));
-  await act(async () => undefined);
+  await drain(stores);
 }
 
 /** Draws one screen inside the phone's safe-area frame, over a store of its own, without a navigator. */

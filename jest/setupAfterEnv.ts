@@ -1,3 +1,5 @@
+import { drain } from './drain';
+
 type MadeStore = { getState(): unknown; dispatch(action: { type: string }): unknown };
 
 // A query left subscribed keeps a cache timer of a minute, which holds the test worker
@@ -13,3 +15,7 @@ afterAll(() => {
     }
   }
 });
+
+// Runs before the testing library unmounts the screens: a reply that lands while they are being
+// taken down would update them outside act.
+afterEach(() => drain((globalThis as { __storesMade?: MadeStore[] }).__storesMade ?? []));

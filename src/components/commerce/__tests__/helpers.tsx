@@ -1,8 +1,9 @@
-import { cleanup, render, waitFor } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { drain } from '../../../../jest/drain';
 import * as services from '../../../services';
 import { initialAppState, type AppStateRecord } from '../../../store/appState';
 import { createAppStore, type AppStore } from '../../../store';
@@ -39,17 +40,7 @@ export async function releaseStores(): Promise<void> {
 
 /** Waits until no request of any service is still on its way, so late replies land inside the test. */
 export async function settled(store: AppStore): Promise<void> {
-  await waitFor(() => {
-    type Entries = Record<string, { status?: string } | undefined>;
-    const state = store.getState() as unknown as Record<string, { queries?: Entries; mutations?: Entries }>;
-    const pending = Object.values(services).some((service) => {
-      if (!service || typeof service !== 'object' || !('reducerPath' in service)) return false;
-      const cache = state[service.reducerPath as string];
-      const entries = [...Object.values(cache?.queries ?? {}), ...Object.values(cache?.mutations ?? {})];
-      return entries.some((entry) => entry?.status === 'pending');
-    });
-    expect(pending).toBe(false);
-  });
+  await drain([store]);
 }
 
 export const money = (amount: string) => ({ amount, currencyCode: 'TRY' });
