@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { alertControls } from '../../../platform/alert';
 import { cartService } from '../../../services';
 import { setCartId } from '../../../store/appState';
-import { makeStore, releaseStores, renderWithStore, settled } from '../../commerce/__tests__/helpers';
+import { makeStore, releaseStores, press, renderWithStore, settled } from '../../commerce/__tests__/helpers';
 import { seedCustomer } from '../../commerce/__tests__/standInHelpers';
 import { BasketIcon, Header } from '..';
 
@@ -63,7 +63,7 @@ describe('BasketIcon', () => {
     await renderWithStore(<BasketIcon />, {}, store);
     await screen.findByTestId('basket-badge');
 
-    await fireEvent.press(screen.getByTestId('basket-icon'));
+    await press(screen.getByTestId('basket-icon'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Order'));
     await settled(store);
     expect(running.standIn.context.state.carts.get(cartId)?.buyerCustomerId).toBe(`gid://shopify/Customer/${customerId}`);
@@ -77,7 +77,7 @@ describe('BasketIcon', () => {
     await settled(store);
     running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', status: 500 });
 
-    await fireEvent.press(screen.getByTestId('basket-icon'));
+    await press(screen.getByTestId('basket-icon'));
     await waitFor(() => expect(alertControls.open().map((a) => a.title)).toEqual(['Bir sorun oluştu.']));
     running.standIn.context.switches.clear();
     await settled(store);
@@ -94,7 +94,7 @@ describe('Header', () => {
   `('back arrow: $case', async ({ props, called }) => {
     const store = makeStore();
     await renderWithStore(<Header goBack {...props} />, {}, store);
-    await fireEvent.press(screen.getByTestId('header-go-back'));
+    await press(screen.getByTestId('header-go-back'));
     if (called === 'navigator') expect(mockNavigation.goBack).toHaveBeenCalled();
     else expect(props[called]).toHaveBeenCalled();
     if (called === 'onGoBack') expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -107,14 +107,14 @@ describe('Header', () => {
     ${'tok-1'}   | ${'Profile'}
   `('profile button with token $token opens $route', async ({ token, route }) => {
     await renderWithStore(<Header profile />, { accessToken: token });
-    await fireEvent.press(screen.getByTestId('header-profile'));
+    await press(screen.getByTestId('header-profile'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('shows its title and opens Home from the logo', async () => {
     await renderWithStore(<Header logo title="Sepetim" />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Sepetim');
-    await fireEvent.press(screen.getByTestId('header-logo'));
+    await press(screen.getByTestId('header-logo'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -11,7 +11,7 @@ import { alertControls } from '../../../platform/alert';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
 import { setCartId } from '../../../store/appState';
-import { makeStore, releaseStores, renderWithStore, settled } from '../../commerce/__tests__/helpers';
+import { makeStore, releaseStores, press, renderWithStore, settled } from '../../commerce/__tests__/helpers';
 import type { CartLineLike } from '../../price/records';
 import { OrderItem } from '..';
 
@@ -77,7 +77,7 @@ it('dims the plus at the limit and sends nothing when it is pressed', async () =
 
   const plus = lineOf(variantId).getByTestId('order-item-plus');
   expect(plus).toHaveStyle({ opacity: 0.5 });
-  await fireEvent.press(plus);
+  await press(plus);
   await settled(store);
   expect(cartChanges()).toEqual([]);
   expect(showMessage).not.toHaveBeenCalled();
@@ -87,7 +87,7 @@ it('at the stock shows the stock notice and leaves the cart alone', async () => 
   const variantId = lastInStock.variants[0]!.id;
   const store = await drawCart([{ merchandiseId: variantId, quantity: 1 }]);
 
-  await fireEvent.press(lineOf(variantId).getByTestId('order-item-plus'));
+  await press(lineOf(variantId).getByTestId('order-item-plus'));
   await settled(store);
   expect(showMessage).toHaveBeenCalledWith({ message: 'Uyarı!', description: 'Stokta yeterli ürün yok.', type: 'danger', icon: 'danger' });
   expect(cartChanges()).toEqual([]);
@@ -98,7 +98,7 @@ it('while its change is on the way shows only an indicator, centred in the stepp
   const store = await drawCart([{ merchandiseId: variantId, quantity: 1 }]);
   running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cartLinesUpdate', delayMs: 300, times: 1 });
 
-  await fireEvent.press(lineOf(variantId).getByTestId('order-item-plus'));
+  await press(lineOf(variantId).getByTestId('order-item-plus'));
   const stepper = lineOf(variantId).getByTestId('order-item-stepper');
   expect(within(stepper).getByTestId('order-item-busy')).toBeTruthy();
   expect(within(stepper).queryByTestId('order-item-plus')).toBeNull();
@@ -127,7 +127,7 @@ it('minus at 2 lowers the line and its gift line together', async () => {
     { merchandiseId: gift.variants[0]!.id, quantity: 2 },
   ]);
 
-  await fireEvent.press(lineOf(productVariant).getByTestId('order-item-minus'));
+  await press(lineOf(productVariant).getByTestId('order-item-minus'));
   await waitFor(() => expect(lineOf(productVariant).getByTestId('order-item-quantity')).toHaveTextContent('1'));
   await settled(store);
   expect(standInCart().lines.map((l) => [l.merchandiseId, l.quantity])).toEqual([
@@ -144,7 +144,7 @@ it('minus at 1 removes the line and its gift, then tells the engagement SDK', as
   ]);
   const lineId = standInCart().lines[0]!.id;
 
-  await fireEvent.press(lineOf(productVariant).getByTestId('order-item-minus'));
+  await press(lineOf(productVariant).getByTestId('order-item-minus'));
   await waitFor(() => expect(screen.queryByTestId(`line-${productVariant}`)).toBeNull());
   await settled(store);
   expect(standInCart().lines).toEqual([]);
@@ -157,7 +157,7 @@ it('a failed removal keeps the line, tells the shopper and not the engagement SD
   const store = await drawCart([{ merchandiseId: productVariant, quantity: 1 }]);
   running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', status: 500 });
 
-  await fireEvent.press(lineOf(productVariant).getByTestId('order-item-remove'));
+  await press(lineOf(productVariant).getByTestId('order-item-remove'));
   await settled(store);
   running.standIn.context.switches.clear();
   expect(screen.getByTestId(`line-${productVariant}`)).toBeTruthy();

@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
-import { makeStore, releaseStores, renderWithStore, settled } from '../../commerce/__tests__/helpers';
+import { makeStore, releaseStores, press, renderWithStore, settled } from '../../commerce/__tests__/helpers';
 import { fetchProductCard } from '../../commerce/__tests__/standInHelpers';
 import { BasketIcon } from '../../Header';
 import { ProductInCart } from '..';
@@ -52,7 +52,7 @@ it('adds one, reports it to the engagement SDK, congratulates and counts it on t
   const { store, card, variant } = await drawTileBar();
   expect(screen.queryByTestId('basket-badge')).toBeNull();
 
-  await fireEvent.press(screen.getByText('Sepete Ekle'));
+  await press(screen.getByText('Sepete Ekle'));
 
   await waitFor(() => expect(screen.getByTestId('basket-badge')).toHaveTextContent('1'));
   expect(showMessage).toHaveBeenCalledWith({
@@ -77,14 +77,14 @@ it('adds one, reports it to the engagement SDK, congratulates and counts it on t
 
 it('at the product’s limit shows the limit notice and sends nothing', async () => {
   const { store } = await drawTileBar();
-  await fireEvent.press(screen.getByText('Sepete Ekle'));
+  await press(screen.getByText('Sepete Ekle'));
   await waitFor(() => expect(screen.getByTestId('basket-badge')).toHaveTextContent('1'));
   await settled(store);
   const addsBefore = cartMutations('cartLinesAdd').length + cartMutations('cartCreate').length;
   (showMessage as jest.Mock).mockClear();
   clearPlatformCalls();
 
-  await fireEvent.press(screen.getByText('Sepete Ekle'));
+  await press(screen.getByText('Sepete Ekle'));
 
   await waitFor(() =>
     expect(showMessage).toHaveBeenCalledWith({
@@ -104,7 +104,7 @@ it('reads "Tükendi" and cannot be pressed without stock', async () => {
   const store = makeStore();
   const card = await fetchProductCard(store, perfume.id);
   await renderWithStore(<ProductInCart product={{ ...card, totalInventory: 0 }} item={card.variants.nodes[0]} version={3} />, {}, store);
-  await fireEvent.press(screen.getByText('Tükendi'));
+  await press(screen.getByText('Tükendi'));
   expect(screen.getByTestId('add-to-cart').props.accessibilityState.disabled).toBe(true);
   expect(cartMutations('cartCreate')).toEqual([]);
   await settled(store);

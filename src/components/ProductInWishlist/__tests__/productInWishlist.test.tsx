@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { products } from '../../../../devserver/fixtures/catalogue';
@@ -6,7 +6,7 @@ import { middlewareState } from '../../../../devserver/middleware/accounts';
 import { emptyAccount } from '../../../../devserver/middleware/records';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
-import { makeStore, releaseStores, renderWithStore, settled } from '../../commerce/__tests__/helpers';
+import { makeStore, releaseStores, press, renderWithStore, settled } from '../../commerce/__tests__/helpers';
 import { fetchProductCard, seedCustomer } from '../../commerce/__tests__/standInHelpers';
 import { ProductInWishlist } from '..';
 
@@ -41,7 +41,7 @@ async function drawHeart(token: string | null) {
 
 it('sends a guest to sign in without asking the middleware', async () => {
   await drawHeart(null);
-  await fireEvent.press(heart());
+  await press(heart());
   expect(mockNavigate).toHaveBeenCalledWith('SignIn');
   expect(wishlistRequests()).toEqual([]);
   expect(showMessage).not.toHaveBeenCalled();
@@ -54,7 +54,7 @@ it('adds and then removes a signed-in customer’s favourite, with a notice and 
   // The toggle needs the customer's number, which arrives with the customer record.
   await waitFor(() => expect(wishlistRequests().some((e) => e.method === 'GET')).toBe(true));
 
-  await fireEvent.press(heart());
+  await press(heart());
   await waitFor(() =>
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Ürün Favorilerinize Eklendi',
@@ -68,7 +68,7 @@ it('adds and then removes a signed-in customer’s favourite, with a notice and 
   expect(favouriteEvents()[0]!.args[0]).toBe('add_to_favorite');
   expect(favouriteEvents()[0]!.args[1]).toMatchObject({ strings: { product_id: String(product.numericId), product_name: product.title } });
 
-  await fireEvent.press(heart());
+  await press(heart());
   await waitFor(() =>
     expect(showMessage).toHaveBeenLastCalledWith({
       message: 'Ürün Favorilerinizden Çıkartıldı',
@@ -92,7 +92,7 @@ it('shows the middleware’s refusal at the limit and sends no event', async () 
   const { store } = await drawHeart(token);
   await waitFor(() => expect(wishlistRequests().some((e) => e.method === 'GET')).toBe(true));
 
-  await fireEvent.press(heart());
+  await press(heart());
   await waitFor(() =>
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Ürün Favorilerinize Eklenemedi.',

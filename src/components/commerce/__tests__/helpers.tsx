@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,6 +41,16 @@ export async function releaseStores(): Promise<void> {
 /** Waits until no request of any service is still on its way, so late replies land inside the test. */
 export async function settled(store: AppStore): Promise<void> {
   await drain([store]);
+}
+
+/**
+ * Presses `element` and waits, inside act, for the work its handler starts: a handler that
+ * sends a request draws the reply within the press, not after it.
+ */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    await fireEvent.press(element);
+  });
 }
 
 export const money = (amount: string) => ({ amount, currencyCode: 'TRY' });

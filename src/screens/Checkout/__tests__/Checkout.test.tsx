@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
-import { makeStore, releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
+import { makeStore, releaseStores, press, settled } from '../../../components/commerce/__tests__/helpers';
 import { seedCustomer } from '../../../components/commerce/__tests__/standInHelpers';
 import { config } from '../../../config';
 import { urls } from '../../../constants';
@@ -124,11 +124,11 @@ it('on a thank-you page forgets the cart, shows the footer and then leaves for t
   await go(`${SHOP()}/checkouts/c/abc/thank_you?isWebView=1`);
   await waitFor(() => expect(store.getState().appState.cartId).toBeNull());
   expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBeNull();
-  await fireEvent.press(screen.getByTestId('checkout-done'));
+  await press(screen.getByTestId('checkout-done'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
 
   const before = running.standIn.context.switches.log.length;
-  await fireEvent.press(screen.getByTestId('header-go-back'));
+  await press(screen.getByTestId('header-go-back'));
   expect(mockNavigation.replace).toHaveBeenCalledWith('TabNavigator');
   expect(running.standIn.context.switches.log.length).toBe(before);
 });
@@ -136,7 +136,7 @@ it('on a thank-you page forgets the cart, shows the footer and then leaves for t
 it('a signed-in customer\'s footer leads to the order history', async () => {
   await drawCheckout({ signedIn: true });
   await go(`${SHOP()}/61862052031/orders/abc_1`);
-  await fireEvent.press(await screen.findByTestId('checkout-done'));
+  await press(await screen.findByTestId('checkout-done'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderHistory', { checkout: true });
 });
 
@@ -146,7 +146,7 @@ it.each([
 ])('header back on %s re-attaches the customer, refreshes the cart and leaves the screen: %p', async (path, leaves) => {
   const { cartId } = await drawCheckout({ signedIn: true });
   await go(`${SHOP()}${path}?isWebView=1`);
-  await fireEvent.press(screen.getByTestId('header-go-back'));
+  await press(screen.getByTestId('header-go-back'));
   await waitFor(() => expect([...running.standIn.context.state.carts.values()].find((c) => c.id === cartId)!.buyerCustomerId).not.toBeNull());
   await waitFor(() => expect(mockNavigation.goBack.mock.calls.length + mockWebViewHandle.goBack.mock.calls.length).toBe(1));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);

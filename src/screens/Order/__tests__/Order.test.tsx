@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountFor } from '../../../../devserver/middleware/accounts';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
-import { makeStore, releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
+import { makeStore, releaseStores, press, settled } from '../../../components/commerce/__tests__/helpers';
 import { alertControls } from '../../../platform/alert';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
@@ -72,7 +72,7 @@ it('shows the empty state without a cart and asks nothing', async () => {
   await drawOrder(null);
   expect(screen.getByTestId('header-title').props.children).toBe('Sepet (0 Ürün)');
   expect(screen.queryByTestId('order-checkout')).toBeNull();
-  await fireEvent.press(screen.getByTestId('order-start-shopping'));
+  await press(screen.getByTestId('order-start-shopping'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
   expect(requests('/corvanta/crm/campaigns')).toHaveLength(0);
   expect(platformCalls.filter((c) => c.port === 'engagement' && c.method === 'visitCartPage')).toHaveLength(0);
@@ -89,7 +89,7 @@ it('shows a small cart with the free-shipping remainder, reports the visit and o
   const [visit] = platformCalls.filter((c) => c.port === 'engagement' && c.method === 'visitCartPage');
   expect(visit!.args[0]).toEqual([expect.objectContaining({ id: '49910000001301', price: 299.9, currency: 'TRY' })]);
 
-  await fireEvent.press(screen.getByTestId('order-checkout'));
+  await press(screen.getByTestId('order-checkout'));
   const cartId = store.getState().appState.cartId!;
   const { checkoutUrl } = cartService.endpoints.getCart.select({ cartId, language: 'TR', country: 'TR' })(store.getState()).data!.cart!;
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', { url: checkoutUrl }));
@@ -104,9 +104,9 @@ it('shows free shipping, the grouped discount with its tooltip and the campaign 
   expect(screen.getByTestId('free-shipping-won')).toBeTruthy();
   expect(value('shipping')).toBe('ÜCRETSİZ');
   expect(value('discount')).toBe('49.99 ₺');
-  await fireEvent.press(screen.getByTestId('discount-tooltip-toggle'));
+  await press(screen.getByTestId('discount-tooltip-toggle'));
   expect(screen.getByTestId('discount-tooltip-text').props.children).toBe('Sepette Ek İndirim: 50.00 ₺');
-  await fireEvent.press(screen.getByTestId('discount-tooltip-backdrop'));
+  await press(screen.getByTestId('discount-tooltip-backdrop'));
   await waitFor(() => expect(screen.queryByTestId('discount-tooltip-text')).toBeNull());
   await waitFor(() => expect(within(screen.getByTestId('campaign-row')).getByTestId('campaign-name').props.children).toBe('3 ürün alana kargo bedava'));
 });
@@ -117,13 +117,13 @@ it('writes the balance into the cart when points are ticked, and takes the tick 
   const box = await screen.findByTestId('zuvi-point');
   expect(screen.getByTestId('zuvi-point-label').props.children).toBe('Birikmiş 40.00 ₺ tutarımı kullanmak istiyorum');
 
-  await fireEvent.press(box);
+  await press(box);
   await waitFor(() => expect([...state().carts.values()][0]!.attributes).toContainEqual({ key: 'zuvi-point', value: '40' }));
   await settled(store);
   expect(store.getState().cartSlice.useZuviPoints).toBe(true);
 
   running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cartAttributesUpdate', status: 500, times: 1 });
-  await fireEvent.press(screen.getByTestId('zuvi-point'));
+  await press(screen.getByTestId('zuvi-point'));
   await waitFor(() => expect(alertControls.open()).toHaveLength(1));
   expect(store.getState().cartSlice.useZuviPoints).toBe(true);
   expect([...state().carts.values()][0]!.attributes).toContainEqual({ key: 'zuvi-point', value: '40' });
@@ -133,7 +133,7 @@ it('sends a placeholder-address customer to the profile editor and asks nothing'
   const token = customer('musteri-9@example.com');
   await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
   const before = running.standIn.context.switches.log.length;
-  await fireEvent.press(screen.getByTestId('order-checkout'));
+  await press(screen.getByTestId('order-checkout'));
   await waitFor(() => expect(alertControls.open()).toEqual([{ title: 'Lütfen devam edebilmek için e-posta adresinizi güncelleyiniz.', message: '', buttons: ['Güncelle'] }]));
   alertControls.press('Güncelle');
   expect(mockNavigation.navigate).toHaveBeenCalledWith('EditProfile');
@@ -143,7 +143,7 @@ it('sends a placeholder-address customer to the profile editor and asks nothing'
 it('attaches the customer, asks for the signed-in address with the cart address, and opens it', async () => {
   const token = customer();
   const store = await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
-  await fireEvent.press(screen.getByTestId('order-checkout'));
+  await press(screen.getByTestId('order-checkout'));
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', expect.objectContaining({ url: expect.stringContaining('/account/login/multipass/') })));
   const asked = requests('/corvanta/customer/login/multipass');
   expect(asked).toHaveLength(1);
@@ -156,7 +156,7 @@ it('shows the middleware message and stays when the address cannot be had', asyn
   const token = customer();
   await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
   running.standIn.context.switches.set({ path: '/corvanta/customer/login/multipass', message: 'Sepet adresi alınamadı.' });
-  await fireEvent.press(screen.getByTestId('order-checkout'));
+  await press(screen.getByTestId('order-checkout'));
   await waitFor(() => expect(alertControls.open()).toEqual([expect.objectContaining({ title: 'Sepet adresi alınamadı.' })]));
   expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
 });
@@ -169,7 +169,7 @@ it('offers to ask again when the cart cannot be read, instead of waiting for eve
   await renderScreen(<Order />, store);
   await screen.findByTestId('order-cart-failed');
   expect(screen.queryByTestId('order-checkout')).toBeNull();
-  await fireEvent.press(screen.getByTestId('order-cart-retry'));
+  await press(screen.getByTestId('order-cart-retry'));
   await screen.findAllByTestId('order-item');
   expect(screen.queryByTestId('order-cart-failed')).toBeNull();
   await settled(store);
