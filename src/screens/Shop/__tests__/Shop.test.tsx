@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, renderWithStore } from '../../../components/commerce/__tests__/helpers';
+import { makeStore, renderWithStore, settled } from '../../../components/commerce/__tests__/helpers';
 import { listingStandIn, phoneFrame } from '../../../components/ProductsWithFilters/__tests__/listingHarness';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { storefrontRequests } from '../../../services/storefront/__tests__/testStore';
@@ -29,6 +29,8 @@ async function sizeCountTotal(): Promise<number> {
 
 it('counts each collection its own way and reports a listing visit whenever the handle changes', async () => {
   const store = makeStore();
+  // Asked before anything is drawn, so no reply reaches the screen while the test waits on it.
+  const total = await sizeCountTotal();
   mockParams = { title: 'Ev & Yaşam', handle: 'ev-yasam', filters: {} };
   const view = await renderWithStore(frame(<Shop />), {}, store);
   await waitFor(() => expect(title()).toBe('Ev & Yaşam (32 Ürün)'));
@@ -37,7 +39,6 @@ it('counts each collection its own way and reports a listing visit whenever the 
 
   mockParams = { title: 'Tüm Ürünler', handle: 'tum-urunler', filters: {} };
   await view.rerender(<Provider store={store}>{frame(<Shop />)}</Provider>);
-  const total = await sizeCountTotal();
   await waitFor(() => expect(title()).toBe(`Tüm Ürünler (${total} Ürün)`));
   expect(screen.getByTestId('listing-more')).toBeTruthy();
 
@@ -45,6 +46,7 @@ it('counts each collection its own way and reports a listing visit whenever the 
   await view.rerender(<Provider store={store}>{frame(<Shop />)}</Provider>);
   await waitFor(() => expect(title()).toBe('Giyim (67 Ürün)'));
   expect(visits()).toEqual([['ev-yasam'], ['tum-urunler'], ['giyim']]);
+  await settled(store);
 
   const firstPages = (await storefrontRequests(standIn().origin))
     .filter((r) => r.body.query.includes('query CollectionDetails') && r.body.variables?.endCursor === undefined)
