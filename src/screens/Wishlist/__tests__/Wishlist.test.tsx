@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { LONG_WISHLIST_LENGTH } from '../../../../devserver/fixtures/middleware/customers';
@@ -60,13 +60,16 @@ it('shows the first 50 of a longer wishlist from one search, and asks again only
   expect(post!.variables.query!.split(' OR ')).toHaveLength(LONG_WISHLIST_LENGTH);
   expect(post!.variables.query).toMatch(/^id:\d+ OR id:\d+/);
 
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The tiles keep drawing while the test listens for a second search.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(productPosts()).toHaveLength(1);
 
   // A favourite taken off elsewhere makes the list stale: a new list, a new search.
-  const customerId = (await view.store.dispatch(customerService.endpoints.getCustomer.initiate({ customerAccessToken: token, country: 'TR', language: 'TR' }, { subscribe: false })).unwrap()).customer!.id.split('/').pop()!;
-  const firstId = (await view.store.dispatch(corvantaService.endpoints.getWishlist.initiate({ customerId }, { subscribe: false })).unwrap())[0]!;
-  await view.store.dispatch(corvantaService.endpoints.addWishlist.initiate({ productId: String(firstId), userId: customerId }));
+  await act(async () => {
+    const customerId = (await view.store.dispatch(customerService.endpoints.getCustomer.initiate({ customerAccessToken: token, country: 'TR', language: 'TR' }, { subscribe: false })).unwrap()).customer!.id.split('/').pop()!;
+    const firstId = (await view.store.dispatch(corvantaService.endpoints.getWishlist.initiate({ customerId }, { subscribe: false })).unwrap())[0]!;
+    await view.store.dispatch(corvantaService.endpoints.addWishlist.initiate({ productId: String(firstId), userId: customerId }));
+  });
   await waitFor(() => expect(productPosts()).toHaveLength(2), { timeout: 5000 });
   expect(productPosts()[1]!.variables.query!.split(' OR ')).toHaveLength(LONG_WISHLIST_LENGTH - 1);
 });
