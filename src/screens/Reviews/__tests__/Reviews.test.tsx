@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { productByHandle, products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
-import { releaseStores, renderWithStore } from '../../../components/commerce/__tests__/helpers';
+import { press, releaseStores, renderWithStore } from '../../../components/commerce/__tests__/helpers';
 import { renderScreen } from '../../../components/commerce/__tests__/screenHarness';
 import { corvantaService } from '../../../services';
 import { ReviewsScreen } from '../Reviews';
@@ -46,9 +46,9 @@ it('loads the next pages from the counter until the last page, then the button g
   expect(screen.getByTestId('reviews-counts')).toHaveTextContent(`${first.averageRating} Puan & ${first.totalElements} Yorum`);
   expect(listed()).toHaveLength(10);
 
-  await fireEvent.press(screen.getByTestId('reviews-more'));
+  await press(screen.getByTestId('reviews-more'));
   await waitFor(() => expect(listed()).toHaveLength(20));
-  await fireEvent.press(screen.getByTestId('reviews-more'));
+  await press(screen.getByTestId('reviews-more'));
   await waitFor(() => expect(listed()).toHaveLength(first.totalElements));
   expect(screen.queryByTestId('reviews-more')).toBeNull();
 
@@ -63,13 +63,13 @@ it('keeps the list and asks for the same page again after a failed page', async 
   const shown = listed();
 
   running.standIn.context.switches.set({ path: '/corvanta/product/comments', status: 503, times: 1 });
-  await fireEvent.press(screen.getByTestId('reviews-more'));
+  await press(screen.getByTestId('reviews-more'));
   await waitFor(() => expect(pagesAsked()).toHaveLength(2));
   await waitFor(() => expect(screen.getByTestId('reviews-more')).toBeTruthy());
   expect(listed()).toEqual(shown);
 
   // Without a page count the button stays until a page comes back empty.
-  await fireEvent.press(screen.getByTestId('reviews-more'));
+  await press(screen.getByTestId('reviews-more'));
   await waitFor(() => expect(screen.queryByTestId('reviews-more')).toBeNull());
   expect(pagesAsked().slice(-2)).toEqual([`sku=${sku}&page=2`, `sku=${sku}&page=2`]);
 });
