@@ -13,3 +13,6 @@ export function failureData(error: unknown): Record<string, unknown> | undefined
   const data = (error as { data?: { data?: unknown } } | null | undefined)?.data?.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
 }
+
+/** The standard text of a failed back-end call that brought no message of its own. */
+export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';

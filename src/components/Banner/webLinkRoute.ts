@@ -7,6 +7,7 @@ import {
   type RouteFilters,
 } from '../../utils/links/readLink';
 import { logger } from '../../utils/logger';
+import { GENERIC_FAILURE_TEXT as SHOP_LINK_FAILURE_TEXT } from '../../utils/replyMessage';
 
 /** One keyword entry: the keyword as the member name, the route as its value, and the sign-in gate. */
 export type KeywordEntry = { readonly isLogin: boolean } & { readonly [keyword: string]: string | boolean };
@@ -211,7 +212,7 @@ export interface ShopLinkPorts extends WebLinkPorts {
   alert: (message: string) => void;
 }
 
-export const SHOP_LINK_FAILURE_TEXT = 'Bir sorun oluştu.';
+export { SHOP_LINK_FAILURE_TEXT };
 
 /** The message a failed link shows: the failure's own, else the general one. */
 export function shopLinkFailureText(error: unknown): string {

@@ -1,5 +1,6 @@
 import { connectionNodes } from '../../services/storefront/connectionNodes';
 import type { CartRecord } from '../../services/storefront/cartTypes';
+import { GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 
 export interface CartUserErrorShape {
   message?: string | null;
@@ -24,7 +25,7 @@ export class CartMutationError extends Error {
   }
 }
 
-export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+export { GENERIC_FAILURE_TEXT };
 
 /** The cart of a payload, or the failure its user errors (or its missing cart) stand for. */
 export function cartOfPayload<C>(payload: CartPayloadShape<C> | null | undefined): C {

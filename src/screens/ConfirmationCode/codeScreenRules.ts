@@ -1,7 +1,7 @@
-import { middlewareMessage } from '../../utils/replyMessage';
+import { middlewareMessage , GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 
 export const CODE_LENGTH = 6;
-export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+export { GENERIC_FAILURE_TEXT };
 
 /** Only digits reach the cells, at most six. */
 export const codeDigits = (typed: string): string => typed.replace(/\D/g, '').slice(0, CODE_LENGTH);

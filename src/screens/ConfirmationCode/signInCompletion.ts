@@ -1,11 +1,11 @@
 import type { CodeVerificationReply, MultipassRedirect, SynchronizedCartReply } from '../../services/corvanta/types';
 import type { CustomerDetails, MultipassSignInResult } from '../../services/storefront/contentTypes';
 import { customerIdOf } from '../../hooks/useCustomer';
-import { middlewareMessage } from '../../utils/replyMessage';
+import { middlewareMessage , GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 import { engagementUserOf, type EngagementUser } from './engagementUser';
 import { multipassTokenOf } from './multipassToken';
 
-export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+export { GENERIC_FAILURE_TEXT };
 
 /** What the completion asks of the back ends, the device and the app, one call per step. */
 export interface CompletionDeps {

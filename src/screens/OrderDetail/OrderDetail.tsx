@@ -20,12 +20,11 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
 import { DAY_MONTH_YEAR_TIME, formatTurkishDate } from '../../utils/dates';
 import { logger } from '../../utils/logger';
+import { GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 import { AddressBox } from './AddressBox';
 import { cancelFailureTitle, cancelRequest, orderActions, productHandle, trackingAddress } from './orderDetailRules';
 import { PaymentSummary } from './PaymentSummary';
 import { ORDER_CONTRACT_TITLE, SaleAggrementWebView } from './SaleAggrementWebView';
-
-const GENERIC_FAILURE = 'Bir sorun oluştu.';
 
 function ReviewButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -56,7 +55,7 @@ export default function OrderDetail() {
       await cancelOrder(cancelRequest(current)).unwrap();
     } catch (error) {
       logger.warn('order cancellation failed', error);
-      showAlert(cancelFailureTitle((error as { data?: unknown } | null)?.data) ?? GENERIC_FAILURE);
+      showAlert(cancelFailureTitle((error as { data?: unknown } | null)?.data) ?? GENERIC_FAILURE_TEXT);
     } finally {
       cancelBusy.current = false;
     }

@@ -1,9 +1,10 @@
 import type { RootStackParamList } from '../../hooks/navigationRoutes';
-import { failureData, middlewareMessage } from '../../utils/replyMessage';
+import { failureData, middlewareMessage, GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 import { plainRouteParams, type PlainValue } from '../../utils/routeParams';
+import { REQUIRED_MESSAGE as REQUIRED_TEXT } from '../../components/fields/FieldError';
 
-export const REQUIRED_TEXT = 'Bu alan zorunludur.';
-export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+export { REQUIRED_TEXT };
+export { GENERIC_FAILURE_TEXT };
 
 /** The alert title for a refused login attempt's message. */
 export function loginRefusalTitle(message: string): string {

@@ -1,9 +1,10 @@
 import type { CustomerRegistration } from '../../services/corvanta/types';
-import { middlewareMessage } from '../../utils/replyMessage';
+import { middlewareMessage, GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 import { sentPhone } from '../../utils/phone';
+import { REQUIRED_MESSAGE as REQUIRED_TEXT } from '../../components/fields/FieldError';
 
-export const REQUIRED_TEXT = 'Bu alan zorunludur.';
-export const GENERIC_FAILURE_TEXT = 'Bir sorun oluştu.';
+export { REQUIRED_TEXT };
+export { GENERIC_FAILURE_TEXT };
 
 // Words of ASCII letters and the twelve Turkish ones, apart by white space, none around them.
 const NAME = /^[a-zA-ZğĞüÜşŞıİöÖçÇ]+(?:\s+[a-zA-ZğĞüÜşŞıİöÖçÇ]+)*$/u;

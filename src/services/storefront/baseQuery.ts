@@ -1,6 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { getStorefrontApiUrl, prepareHeaders } from './client';
+import { GENERIC_FAILURE_TEXT as GENERIC_FAILURE_MESSAGE } from '../../utils/replyMessage';
 
 /** One Storefront operation: its document and the caller's variables, unchanged. */
 export interface StorefrontRequest {
@@ -16,7 +17,7 @@ export interface StorefrontError {
   data?: unknown;
 }
 
-export const GENERIC_FAILURE_MESSAGE = 'Bir sorun oluştu.';
+export { GENERIC_FAILURE_MESSAGE };
 
 interface GraphQLReply {
   data?: unknown;
