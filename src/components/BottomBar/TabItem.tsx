@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../hooks/useAppNavigation';
 import type { TabIconProps } from '../../icons';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
+import { turkishCased } from '../text/turkishCasing';
 import { tabPressTarget } from './tabPress';
 
 /** One row of the tab table. */
@@ -49,7 +50,7 @@ export function TabItem({ tab, currentTabScreen }: TabItemProps) {
       {tab.component
         ? tab.component(GRAPHIC_CONTAINER)
         : Icon && <Icon iconColor={focused ? colors.mainColor : colors.textColor} bgColor={focused ? '#B1B1B1' : colors.transparent} />}
-      <Text style={[styles.label, { color: focused ? colors.mainColor : colors.textColor }]}>{tab.label || tab.name}</Text>
+      <Text style={[styles.label, { color: focused ? colors.mainColor : colors.textColor }]}>{turkishCased(tab.label || tab.name, styles.label)}</Text>
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import {
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
+import { turkishCased } from '../text/turkishCasing';
 
 export interface ButtonProps {
   title?: ReactNode;
@@ -58,7 +59,7 @@ export function Button({
         ) : (
           <>
             {prepend}
-            <Text style={[styles.title, fonts.Lato_400Regular, titleStyle]}>{title}</Text>
+            <Text style={[styles.title, fonts.Lato_400Regular, titleStyle]}>{turkishCased(title, [styles.title, titleStyle])}</Text>
           </>
         )}
       </TouchableOpacity>

@@ -63,8 +63,10 @@ describe('tab cells', () => {
     expect(within(bar).queryByTestId('tab-zuvi')).toBeNull();
     expect(within(bar).getByTestId('centre-menu-button')).toBeTruthy();
     const cartCell = within(screen.getByTestId('tab-Order'));
-    expect(cartCell.getByText('Sepetim')).toBeTruthy();
+    expect(cartCell.getByText('SEPETİM')).toBeTruthy();
     expect(cartCell.getByTestId('basket-icon')).toBeTruthy();
+    // Phones upper-case without the dotted İ, so the label is cased before it is drawn.
+    expect(within(screen.getByTestId('tab-Wishlist')).getByText('FAVORİLERİM')).toBeTruthy();
   });
 
   it('sends a guest pressing the favourites tab to sign-in', async () => {
@@ -113,7 +115,7 @@ describe('tab cells', () => {
 
     it('opens the cart tab from its label without the basket steps', async () => {
       const app = await renderSignedInWithCart();
-      await settle(() => fireEvent.press(within(screen.getByTestId('tab-Order')).getByText('Sepetim')));
+      await settle(() => fireEvent.press(within(screen.getByTestId('tab-Order')).getByText('SEPETİM')));
       expect(app.focusedTab()).toBe('Order');
       expect(buyerAttaches()).toEqual([]);
       expect(cartReads()).toEqual([]);

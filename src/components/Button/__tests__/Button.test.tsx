@@ -8,9 +8,10 @@ const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.
 describe('Button', () => {
   it('shows the title in upper case and calls onPress', async () => {
     const onPress = jest.fn();
-    await render(<Button testID="button" title="Kaydet" onPress={onPress} prepend={<Text>★</Text>} />);
+    await render(<Button testID="button" title="Siparişi İptal Et" onPress={onPress} prepend={<Text>★</Text>} />);
     expect(screen.getByText('★')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Kaydet').props.style)).toMatchObject({
+    // Cased in Turkish before drawing: the phones' own upper-casing writes "SIPARIŞI".
+    expect(StyleSheet.flatten(screen.getByText('SİPARİŞİ İPTAL ET').props.style)).toMatchObject({
       textTransform: 'uppercase',
       fontSize: 14,
       color: '#FFFFFF',
