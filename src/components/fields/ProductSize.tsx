@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { turkishCased } from '../text/turkishCasing';
 
 export interface ProductSizeProps {
   item: string;
@@ -18,7 +19,7 @@ export function ProductSize({ item, selectedSize, setSelectedSize, containerStyl
       onPress={() => setSelectedSize?.(item)}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff, containerStyle]}
     >
-      <Text style={[styles.label, { color: selected ? colors.white : colors.mainColor }]}>{item}</Text>
+      <Text style={[styles.label, { color: selected ? colors.white : colors.mainColor }]}>{turkishCased(item, styles.label)}</Text>
     </TouchableOpacity>
   );
 }

@@ -6,6 +6,7 @@ import { svg } from '../../icons';
 import { colors } from '../../theme/colors';
 import { logger } from '../../utils/logger';
 import { text } from '../text';
+import { turkishCased } from '../text/turkishCasing';
 
 export interface Promocode {
   name: string;
@@ -43,7 +44,7 @@ export function PromocodeItem({ item }: { item: Promocode }) {
       <Text style={[styles.discount, { color: discountColour(item.discount) }]}>{`${item.discount}% off`}</Text>
       <Text style={styles.valid}>{item.valid_till}</Text>
       <View style={styles.codeBar}>
-        <Text style={styles.code}>{item.code}</Text>
+        <Text style={styles.code}>{turkishCased(item.code, styles.code)}</Text>
         <svg.CopySvg />
       </View>
     </TouchableOpacity>
