@@ -1,3 +1,4 @@
+import { restoreConsole } from './console';
 import { drain } from './drain';
 
 type MadeStore = { getState(): unknown; dispatch(action: { type: string }): unknown };
@@ -19,3 +20,8 @@ afterAll(() => {
 // Runs before the testing library unmounts the screens: a reply that lands while they are being
 // taken down would update them outside act.
 afterEach(() => drain((globalThis as { __storesMade?: MadeStore[] }).__storesMade ?? []));
+
+// A test that took console output to assert on keeps it through its own teardown (a reply landing
+// while its screens are taken down), and gives the console back before the next test.
+beforeEach(restoreConsole);
+afterAll(restoreConsole);

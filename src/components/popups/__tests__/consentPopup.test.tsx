@@ -1,9 +1,11 @@
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contracts } from '../../../../devserver/fixtures/middleware/contracts';
+import { captureConsole, consoleText } from '../../../../jest/console';
+import { pressAtOnce } from '../../../../jest/press';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { settleQueries } from '../../BottomBar/__tests__/tabHarness';
 import { releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
@@ -20,7 +22,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await running.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -53,11 +54,7 @@ async function showPopup() {
   return { setVisible };
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('consent popup', () => {
   it('cannot be confirmed before the membership box is ticked', async () => {
@@ -72,10 +69,7 @@ describe('consent popup', () => {
     const { setVisible } = await showPopup();
     await press('consent-membership');
     await press('consent-marketing');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('consent-accept'));
-      fireEvent.press(screen.getByTestId('consent-accept'));
-    });
+    await pressAtOnce(screen.getByTestId('consent-accept'));
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
     expect(writes()).toEqual([
       [CONTRACT_PATH, { contracts: { acceptsMembershipContract: true, acceptsZuviMarketing: true } }],
@@ -104,6 +98,7 @@ describe('consent popup', () => {
 
   it('stays open after a failed marketing write and starts again from the contract', async () => {
     const { setVisible } = await showPopup();
+    const warn = captureConsole('warn');
     running.standIn.context.switches.set({ path: MARKETING_PATH, method: 'PUT', status: 500, times: 1 });
     await press('consent-membership');
     await press('consent-marketing');
@@ -111,6 +106,9 @@ describe('consent popup', () => {
     await waitFor(() => expect(writes()).toHaveLength(2));
     expect(setVisible).not.toHaveBeenCalled();
     expect(screen.getByTestId('consent-marketing').props.accessibilityState).toMatchObject({ checked: true });
+    expect(warn).toHaveBeenCalledWith('[zuvi] saving the consents failed', expect.anything());
+    // The marketing body carried the phone; the log does not.
+    expect(consoleText(warn)).not.toContain('5551112233');
 
     await press('consent-accept');
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
+import { pressAtOnce } from '../../../../jest/press';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
 import { receivedBodies, renderScreen } from '../../../components/OrderLine/__tests__/orderScreenHarness';
@@ -28,7 +30,6 @@ beforeEach(async () => {
   alertControls.reset();
   await deviceStorage.removeItem(STORAGE_KEYS.customerAccessToken);
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 /** Asks the stand-in for a code as the sign-in screen would, and opens the code screen with its reply. */
@@ -43,27 +44,26 @@ async function openAfterAttempt(phone = ELIF, extra: { redirect?: string } = {})
   return { store, code: running.standIn.context.state.smsCodes.get(phone)! };
 }
 
-const typeCode = async (code: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('code-input'), code);
-  });
-};
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
 
 describe('SMS code screen', () => {
   it('shows the phone and refuses a short code from the button without sending it', async () => {
     await openAfterAttempt();
     expect(screen.getByTestId('code-prompt')).toHaveTextContent(`Lütfen ${ELIF} numarasına gönderilen 6 haneli şifreyi giriniz.`);
     await typeCode('12345');
-    fireEvent.press(screen.getByTestId('code-confirm'));
+    await fireEvent.press(screen.getByTestId('code-confirm'));
     expect(alertControls.open()).toEqual([{ title: 'Hata', message: 'Lütfen geçerli bir kod giriniz.', buttons: ['OK'] }]);
     expect(receivedBodies(running, '/customer/login')).toEqual([]);
   });
 
   it('shows the middleware message for a wrong code and keeps it in the cells', async () => {
     const { code } = await openAfterAttempt();
+    const warn = captureConsole('warn');
     const wrong = code === '111111' ? '222222' : '111111';
     await typeCode(wrong);
     await waitFor(() => expect(alertControls.open()).toEqual([{ title: 'Doğrulama kodu hatalı.', message: undefined, buttons: ['Tamam'] }]));
+    expect(warn).toHaveBeenCalledWith('[zuvi] Sign-in stopped at code check');
+    expect(consoleText(warn)).not.toContain(wrong);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('code-input')).toHaveProp('value', wrong);
     expect(await deviceStorage.getItem(STORAGE_KEYS.customerAccessToken)).toBeNull();
@@ -74,9 +74,7 @@ describe('SMS code screen', () => {
     const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level));
     await typeCode(code);
     await typeCode(code);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('code-confirm'));
-    });
+    await fireEvent.press(screen.getByTestId('code-confirm'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home'));
     await settled(store);
@@ -103,15 +101,10 @@ describe('SMS code screen', () => {
     mockParams = { phone: '+905059990011', expireDate: new Date(Date.now() - 1000).toISOString() };
     await renderScreen(<ConfirmationCode />);
     expect(screen.queryByTestId('code-countdown')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('code-resend'));
-    });
+    await fireEvent.press(screen.getByTestId('code-resend'));
     expect(receivedBodies(running, '/customer/login/attempt')).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('code-resend'));
-      fireEvent.press(screen.getByTestId('code-resend'));
-    });
+    await pressAtOnce(screen.getByTestId('code-resend'));
     await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ expireDate: expect.any(String) }));
     expect(receivedBodies(running, '/customer/login/attempt')).toEqual([{ phone: '+905059990011' }]);
   });

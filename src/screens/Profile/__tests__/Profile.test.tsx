@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAtOnce } from '../../../../jest/press';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { makeStore, releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
 import { seedCustomer } from '../../../components/commerce/__tests__/standInHelpers';
@@ -43,9 +44,7 @@ describe('account menu', () => {
     expect(screen.getByTestId('profile-email')).toHaveTextContent('ilknur@posta.test');
     expect(alertControls.open()).toEqual([]);
     for (const id of ['edit', 'orders', 'addresses', 'wishlist', 'points', 'contact', 'faq'].map((row) => `profile-row-${row}`).concat('profile-avatar')) {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(id));
-      });
+      await fireEvent.press(screen.getByTestId(id));
     }
     expect(mockNavigation.navigate.mock.calls.map(([route]) => route)).toEqual([
       'EditProfile',
@@ -76,10 +75,7 @@ describe('account menu', () => {
 
   it('signs out once under a double press: no token, one new empty cart, the engagement user logged out after the flag, home', async () => {
     const { store } = await open({ firstName: 'Elif', email: 'elif@posta.test' });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('profile-sign-out'));
-      fireEvent.press(screen.getByTestId('profile-sign-out'));
-    });
+    await pressAtOnce(screen.getByTestId('profile-sign-out'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home'));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     expect(callNames('engagement').filter((name) => name === 'engagement.user.logout')).toHaveLength(1);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
+import { pressAtOnce } from '../../../../jest/press';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores } from '../../../components/commerce/__tests__/helpers';
 import { receivedBodies, renderScreen } from '../../../components/OrderLine/__tests__/orderScreenHarness';
@@ -25,14 +27,11 @@ beforeEach(async () => {
   alertControls.reset();
   mockParams = undefined;
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const type = (digits: string) => fireEvent.changeText(screen.getByTestId('signin-phone'), digits);
 const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('signin-submit'));
-  });
+  await fireEvent.press(screen.getByTestId('signin-submit'));
   // The reply comes from the stand-in over HTTP.
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 };
@@ -74,10 +73,7 @@ describe('sign-in screen', () => {
   it('asks for one code when the button is pressed twice at once', async () => {
     await renderScreen(<SignIn />);
     await act(async () => type('05321112233'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('signin-submit'));
-      fireEvent.press(screen.getByTestId('signin-submit'));
-    });
+    await pressAtOnce(screen.getByTestId('signin-submit'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(attempts()).toHaveLength(1);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
@@ -99,18 +95,21 @@ describe('sign-in screen', () => {
     ['an unknown number', '05559990000', 'Bilgilerinizi tekrar kontrol ediniz.'],
     ['a number whose SMS cannot be sent', '05000000000', 'Lütfen tekrar deneyiniz.'],
   ])('shows the alert for %s and keeps the number', async (_case, digits, title) => {
+    const warn = captureConsole('warn');
     await renderScreen(<SignIn />);
     await act(async () => type(digits));
     await submit();
     expect(alertControls.open()).toEqual([{ title, message: undefined, buttons: ['Tamam'] }]);
+    expect(warn).toHaveBeenCalledWith('[zuvi] Login attempt refused', expect.objectContaining({ status: expect.any(Number) }));
+    expect(consoleText(warn)).not.toContain(digits.slice(1));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('signin-phone').props.value.replace(/\D/g, '')).toBe(digits);
   });
 
   it('opens the contract and the sign-up screen from their links', async () => {
     await renderScreen(<SignIn />);
-    fireEvent.press(screen.getByTestId('signin-contract-link'));
-    fireEvent.press(screen.getByTestId('signin-signup-link'));
+    await fireEvent.press(screen.getByTestId('signin-contract-link'));
+    await fireEvent.press(screen.getByTestId('signin-signup-link'));
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['Contract', { title: 'Telefon Numara Dogrulama Aydinlatma Metni', handle: '/contracts/telefon-numara-dogrulama-aydinlatma-metni' }],
       ['SignUp'],
