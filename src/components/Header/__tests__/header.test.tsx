@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
 import { products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { alertControls } from '../../../platform/alert';
@@ -76,12 +77,15 @@ describe('BasketIcon', () => {
     await screen.findByTestId('basket-badge');
     await settled(store);
     running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', status: 500 });
+    const warn = captureConsole('warn');
 
     await press(screen.getByTestId('basket-icon'));
     await waitFor(() => expect(alertControls.open().map((a) => a.title)).toEqual(['Bir sorun oluştu.']));
     running.standIn.context.switches.clear();
     await settled(store);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[zuvi] attaching the customer to the cart failed', expect.objectContaining({ status: 500 }));
+    expect(consoleText(warn)).not.toContain(token);
   });
 });
 

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { captureConsole } from '../../../../jest/console';
 import { productByHandle, products } from '../../../../devserver/fixtures/catalogue';
 import { GIFT_HANDLES } from '../../../../devserver/fixtures/productRows';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
@@ -156,6 +157,7 @@ it('a failed removal keeps the line, tells the shopper and not the engagement SD
   const productVariant = limited.variants[0]!.id;
   const store = await drawCart([{ merchandiseId: productVariant, quantity: 1 }]);
   running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', status: 500 });
+  const warn = captureConsole('warn');
 
   await press(lineOf(productVariant).getByTestId('order-item-remove'));
   await settled(store);
@@ -163,4 +165,5 @@ it('a failed removal keeps the line, tells the shopper and not the engagement SD
   expect(screen.getByTestId(`line-${productVariant}`)).toBeTruthy();
   expect(alertControls.open().map((a) => a.title)).toEqual(['Bir sorun oluştu.']);
   expect(platformCalls.filter((c) => c.method === 'itemRemovedFromCart')).toEqual([]);
+  expect(warn).toHaveBeenCalledWith('[zuvi] cart line change failed', expect.objectContaining({ status: 500 }));
 });

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { captureConsole } from '../../../../jest/console';
 import { products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
@@ -83,6 +84,7 @@ it('at the product’s limit shows the limit notice and sends nothing', async ()
   const addsBefore = cartMutations('cartLinesAdd').length + cartMutations('cartCreate').length;
   (showMessage as jest.Mock).mockClear();
   clearPlatformCalls();
+  const debug = captureConsole('debug');
 
   await press(screen.getByText('Sepete Ekle'));
 
@@ -98,6 +100,8 @@ it('at the product’s limit shows the limit notice and sends nothing', async ()
   expect(cartMutations('cartLinesAdd').length + cartMutations('cartCreate').length).toBe(addsBefore);
   expect(engagementCalls('itemAddedToCart')).toEqual([]);
   expect(screen.getByTestId('basket-badge')).toHaveTextContent('1');
+  // The notice was the shopper's answer; the refusal is only a debug line.
+  expect(debug).toHaveBeenCalledWith('[zuvi] add to cart refused', 'Error: Limit');
 });
 
 it('reads "Tükendi" and cannot be pressed without stock', async () => {

@@ -1,3 +1,4 @@
+import { captureConsole } from '../../../../jest/console';
 import { addToCartTerms, buildEngagementProduct, categoryNames } from '../engagementProduct';
 
 const breadcrumb = JSON.stringify({
@@ -39,25 +40,30 @@ describe('engagement product record', () => {
   });
 
   it.each([
-    ['no category path', {}],
-    ['a path without names', { breadcrumb: [{ value: '{"breadCrumb":[]}' }] }],
-    ['a path that cannot be read', { breadcrumb: [{ value: '{breadCrumb:' }] }],
-  ])('leaves the category list out for a product with %s', (_, variantProduct) => {
+    ['no category path', {}, 0],
+    ['a path without names', { breadcrumb: [{ value: '{"breadCrumb":[]}' }] }, 0],
+    ['a path that cannot be read', { breadcrumb: [{ value: '{breadCrumb:' }] }, 1],
+  ])('leaves the category list out for a product with %s', (_, variantProduct, notes) => {
+    const debug = captureConsole('debug');
     const bare = { ...product, variants: { nodes: [{ ...product.variants.nodes[0]!, product: variantProduct }] } };
     const record = buildEngagementProduct(bare, bare.variants.nodes[0]);
     expect(Object.keys(record)).toEqual(['id', 'name', 'imageUrl', 'price', 'currency']);
+    expect(debug).toHaveBeenCalledTimes(notes);
   });
 
   it.each`
-    case                          | field                                  | names
-    ${'JSON text'}                | ${[{ value: breadcrumb }]}             | ${['Kozmetik', 'Cilt Bakımı']}
-    ${'an already parsed object'} | ${[{ value: JSON.parse(breadcrumb) }]} | ${['Kozmetik', 'Cilt Bakımı']}
-    ${'text that is not JSON'}    | ${[{ value: '{breadCrumb:' }]}         | ${undefined}
-    ${'JSON without the list'}    | ${[{ value: '{"x":1}' }]}              | ${undefined}
-    ${'an empty first entry'}     | ${[null]}                              | ${undefined}
-    ${'no field'}                 | ${undefined}                           | ${undefined}
-  `('category names from $case', ({ field, names }) => {
+    case                          | field                                  | names                          | notes
+    ${'JSON text'}                | ${[{ value: breadcrumb }]}             | ${['Kozmetik', 'Cilt Bakımı']} | ${0}
+    ${'an already parsed object'} | ${[{ value: JSON.parse(breadcrumb) }]} | ${['Kozmetik', 'Cilt Bakımı']} | ${0}
+    ${'text that is not JSON'}    | ${[{ value: '{breadCrumb:' }]}         | ${undefined}                   | ${1}
+    ${'JSON without the list'}    | ${[{ value: '{"x":1}' }]}              | ${undefined}                   | ${0}
+    ${'an empty first entry'}     | ${[null]}                              | ${undefined}                   | ${0}
+    ${'no field'}                 | ${undefined}                           | ${undefined}                   | ${0}
+  `('category names from $case', ({ field, names, notes }) => {
+    const debug = captureConsole('debug');
     expect(categoryNames(field)).toEqual(names);
+    // Only text that cannot be read is worth a note for whoever looks into a missing category.
+    expect(debug).toHaveBeenCalledTimes(notes);
   });
 });
 

@@ -1,3 +1,4 @@
+import { captureConsole } from '../../../../jest/console';
 import { CartMutationError } from '../../../hooks/cart/cartRecords';
 import { alertControls } from '../../../platform/alert';
 import { showPressFailure } from '../pressFailure';
@@ -13,8 +14,13 @@ describe('a failure inside a press handler', () => {
     ${'a connection failure'}              | ${{ status: 'FETCH_ERROR', error: 'TypeError: fetch failed' }}     | ${'Bir sorun oluştu.'}
     ${'a plain error'}                     | ${new Error('boom')}                                               | ${'Bir sorun oluştu.'}
   `('$case shows $alert', ({ error, alert }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = { debug: captureConsole('debug'), warn: captureConsole('warn') };
     showPressFailure(error, 'test');
     expect(alertControls.open().map((a) => a.title)).toEqual(alert === undefined ? [] : [alert]);
+    // What a notice already told the shopper is only a debug line; the rest is a warning.
+    const [written, silent] = alert === undefined ? (['debug', 'warn'] as const) : (['warn', 'debug'] as const);
+    expect(logged[written]).toHaveBeenCalledTimes(1);
+    expect(logged[written]).toHaveBeenCalledWith(`[zuvi] test ${written === 'debug' ? 'refused' : 'failed'}`, expect.anything());
+    expect(logged[silent]).not.toHaveBeenCalled();
   });
 });

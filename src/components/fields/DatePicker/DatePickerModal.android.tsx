@@ -23,10 +23,9 @@ export function DatePickerModal(props: DatePickerModalProps) {
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) latest.current.onConfirm(picked);
-        else latest.current.onCancel();
-      },
+      onValueChange: (_event, picked) => latest.current.onConfirm(picked),
+      onDismiss: () => latest.current.onCancel(),
+      onNeutralButtonPress: () => latest.current.onCancel(),
     });
   }, [visible]);
 

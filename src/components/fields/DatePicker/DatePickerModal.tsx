@@ -22,7 +22,7 @@ function Panel({ date, minimumDate, maximumDate, title, confirmText, cancelText,
             locale={locale}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_event, next) => next && setPicked(next)}
+            onValueChange={(_event, next) => setPicked(next)}
           />
           <PickerButtons confirmText={confirmText} cancelText={cancelText} onConfirm={() => onConfirm(picked)} onCancel={onCancel} testID={testID} />
         </Pressable>

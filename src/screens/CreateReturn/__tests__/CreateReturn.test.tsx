@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole } from '../../../../jest/console';
 import { demoOrders } from '../../../../devserver/fixtures/middleware/orders';
 import { returnReasons } from '../../../../devserver/fixtures/middleware/returnReasons';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
@@ -113,8 +114,10 @@ describe('CreateReturn', () => {
     await press(`return-line-${single}-check`);
     await pick(`return-line-${single}-reason-picker`, firstReason);
     running.standIn.context.switches.set({ path: '/corvanta/returns', status: 400, body: { code: 400, data: { message: 'İade süresi doldu.' } }, times: 1 });
+    const warn = captureConsole('warn');
     await press('return-send');
     await waitFor(() => expect(alertControls.open()).toEqual([{ title: 'Hata', message: 'İade süresi doldu.', buttons: ['Tamam'] }]));
+    expect(warn).toHaveBeenCalledWith('[zuvi] return request refused', expect.objectContaining({ status: 400 }));
     await settled(store);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(sendTitle()).toHaveTextContent('1 Ürün Seç ve Devam Et');

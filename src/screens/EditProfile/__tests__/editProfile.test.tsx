@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { showMessage } from 'react-native-flash-message';
 import { Text } from 'react-native';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
 import { renderScreens, screensOverStandIn, settle } from '../../../../jest/screenHarness';
 import { signedInToken } from '../../../../jest/standIn';
 import { platformCalls } from '../../../platform/recorder';
@@ -112,8 +113,11 @@ describe('a save that fails', () => {
     await fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'mert.demir@posta.test');
     // Mert signs in once, so that his address is taken.
     signedInToken(standIn.running, MERT);
+    const warn = captureConsole('warn');
     await press('EditProfile-save');
     expect(alerts()).toEqual(['Bu e-posta adresi başka bir üyelikte kullanılıyor.']);
+    expect(warn).toHaveBeenCalledWith('[zuvi] profile save failed', expect.objectContaining({ status: 400 }));
+    expect(consoleText(warn)).not.toContain(PHONE_ONLY.slice(3));
     expect(sent('POST', '/shopify/customers/extra-fields')).toEqual([]);
     expect(successShown()).toBe(false);
   });
@@ -121,16 +125,21 @@ describe('a save that fails', () => {
   it('tells the customer when the extra fields were not stored, and shows no success', async () => {
     await open(ELIF);
     standIn.running.standIn.context.switches.set({ path: '/corvanta/shopify/customers/extra-fields', method: 'POST', status: 500 });
+    const warn = captureConsole('warn');
     await press('EditProfile-save');
     expect(sent('PUT', '/customers/')).toHaveLength(1);
     expect(alerts()).toEqual(['Bir sorun oluştu.']);
+    expect(warn).toHaveBeenCalledWith('[zuvi] profile save failed', expect.objectContaining({ status: 500 }));
+    expect(consoleText(warn)).not.toContain(ELIF.slice(3));
     expect(successShown()).toBe(false);
   });
 
   it('after the extra fields could not be read, saves the name and sends back only what was changed', async () => {
     standIn.running.standIn.context.switches.set({ path: '/corvanta/shopify/customers/extra-fields', method: 'GET', status: 500 });
+    const warn = captureConsole('warn');
     await open(ELIF);
     expect(screen.getByTestId('edit-profile-email').props.value).toBe('elif.yilmaz@posta.test');
+    expect(warn).toHaveBeenCalledWith('[zuvi] extra fields could not be read', expect.objectContaining({ status: 500 }));
     expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
     await press('EditProfile-save');
     expect(sent('POST', '/shopify/customers/extra-fields')).toEqual([]);

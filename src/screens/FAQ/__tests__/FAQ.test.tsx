@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { makeStore, releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
 import { seedCustomer } from '../../../components/commerce/__tests__/standInHelpers';
@@ -59,12 +60,15 @@ it('shows the shop page and deletes the account once however often it is confirm
 it('keeps the customer signed in with a notice when the deletion fails', async () => {
   const { store, token } = await drawFaq();
   running.standIn.context.switches.set({ path: '/corvanta/customers', method: 'DELETE', status: 503 });
+  const warn = captureConsole('warn');
   await fireEvent.press(screen.getByTestId('faq-delete-account'));
   await fireEvent.press(screen.getByTestId('delete-account-confirm'));
   await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Uyarı!', description: 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz', type: 'danger' })));
   expect(store.getState().appState).toMatchObject({ accessToken: token, userReady: true });
   expect(await deviceStorage.getItem(STORAGE_KEYS.customerAccessToken)).toBe(token);
   expect(mockNavigation.replace).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('[zuvi] account not deleted', expect.objectContaining({ status: 503 }));
+  expect(consoleText(warn)).not.toContain(token);
 });
 
 it('sends nothing when the popup is closed', async () => {

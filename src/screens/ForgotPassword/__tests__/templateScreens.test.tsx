@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureConsole } from '../../../../jest/console';
 import { releaseScreens, renderScreens } from '../../../../jest/screenHarness';
 import AddANewCard from '../../AddANewCard';
 import ConfirmationCode from '../../ConfirmationCode';
@@ -57,8 +58,14 @@ describe('the template pages', () => {
     ['OrderFailed', OrderFailed],
   ])('%s: neither button leads anywhere', async (name, Screen) => {
     const view = await renderScreens({ [name]: Screen, Home: named('Home') }, { name }, null);
+    const debug = captureConsole('debug');
     await press(`${name}-primary`);
     await press(`${name}-button`);
     expect(view.history()).toEqual([name]);
+    // Both presses arrived: each is only written down.
+    expect(debug.mock.calls.map(([message]) => message)).toEqual([
+      expect.stringMatching(new RegExp(`^\\[zuvi\\] ${name}: ".+" pressed$`)),
+      expect.stringMatching(new RegExp(`^\\[zuvi\\] ${name}: ".+" pressed$`)),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, makeStore } from '../../../components/commerce/__tests__/helpers';
 import { renderScreen } from '../../../components/commerce/__tests__/screenHarness';
@@ -80,10 +81,14 @@ it.each`
 `('shows $case in an alert and keeps the form', async ({ rule, title }) => {
   if (rule) running.standIn.context.switches.set(rule);
   mockParams = { product: orderLine(9100000004) };
-  await renderScreen(<LeaveAReviewsScreen />, { accessToken: seedCustomer(running).token });
+  const { token } = seedCustomer(running);
+  await renderScreen(<LeaveAReviewsScreen />, { accessToken: token });
   await fillIn(5, 'Güzel');
+  const warn = captureConsole('warn');
   await fireEvent.press(screen.getByTestId('review-send'));
   await waitFor(() => expect(alertControls.open().map((a) => a.title)).toEqual([title]));
+  expect(warn).toHaveBeenCalledWith('[zuvi] review refused', expect.objectContaining({ status: 400 }));
+  expect(consoleText(warn)).not.toContain(token);
   expect(screen.getByTestId('review-comment-input').props.value).toBe('Güzel');
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });

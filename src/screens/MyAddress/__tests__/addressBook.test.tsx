@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
 import { renderScreens, screensOverStandIn, settle } from '../../../../jest/screenHarness';
 import { signedInToken } from '../../../../jest/standIn';
 import { cities, districtsOf } from '../../../../devserver/fixtures/middleware/cities';
@@ -107,9 +108,12 @@ it('shows every refusal of the Storefront in one alert and stays', async () => {
   await fillNewAddress();
   await type('address-company', 'x'.repeat(300));
   await type('address-zip', '9'.repeat(300));
+  const warn = captureConsole('warn');
   await press('AddANewAddress-save');
   expect(alerts()).toEqual(['company is too long (maximum is 255 characters), zip is too long (maximum is 255 characters)']);
   expect(view.history()).toEqual(['AddANewAddress']);
+  expect(warn).toHaveBeenCalledWith('[zuvi] address create failed', expect.stringContaining('company is too long'));
+  expect(consoleText(warn)).not.toContain('5447778899');
 });
 
 it('a save again after a failed default request changes the address it created, and adds no second one', async () => {
@@ -117,8 +121,11 @@ it('a save again after a failed default request changes the address it created, 
   await fillNewAddress();
   await press('address-default');
   standIn.running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'customerDefaultAddressUpdate', errors: ['Hata'], times: 1 });
+  const warn = captureConsole('warn');
   await press('AddANewAddress-save');
   expect(view.history()).toEqual(['AddANewAddress']);
+  expect(warn).toHaveBeenCalledWith('[zuvi] address create failed', expect.objectContaining({ status: 'GRAPHQL_ERROR' }));
+  expect(consoleText(warn)).not.toContain('5447778899');
 
   clearRequestLog(standIn.running);
   await type('address-address1', 'Bağlarbaşı Cad. No: 7');
@@ -192,8 +199,10 @@ describe('editing a stored address', () => {
     // Gone on another device meanwhile.
     const elif = [...standIn.running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
     elif.addresses = [];
+    const warn = captureConsole('warn');
     await press('UpdateAddress-delete');
     expect(alerts()).toEqual(['Address does not exist']);
+    expect(warn).toHaveBeenCalledWith('[zuvi] address delete failed', 'Error: Address does not exist');
     expect(view.history()).toEqual(['MyAddress', 'UpdateAddress']);
   });
 });

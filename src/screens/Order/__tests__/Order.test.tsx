@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountFor } from '../../../../devserver/middleware/accounts';
+import { captureConsole, consoleText } from '../../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { makeStore, releaseStores, press, settled } from '../../../components/commerce/__tests__/helpers';
 import { alertControls } from '../../../platform/alert';
@@ -122,9 +123,11 @@ it('writes the balance into the cart when points are ticked, and takes the tick 
   await settled(store);
   expect(store.getState().cartSlice.useZuviPoints).toBe(true);
 
+  const warn = captureConsole('warn');
   running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cartAttributesUpdate', status: 500, times: 1 });
   await press(screen.getByTestId('zuvi-point'));
   await waitFor(() => expect(alertControls.open()).toHaveLength(1));
+  expect(warn).toHaveBeenCalledWith('[zuvi] points choice failed', expect.objectContaining({ status: 500 }));
   expect(store.getState().cartSlice.useZuviPoints).toBe(true);
   expect([...state().carts.values()][0]!.attributes).toContainEqual({ key: 'zuvi-point', value: '40' });
 });
@@ -155,9 +158,12 @@ it('attaches the customer, asks for the signed-in address with the cart address,
 it('shows the middleware message and stays when the address cannot be had', async () => {
   const token = customer();
   await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
+  const warn = captureConsole('warn');
   running.standIn.context.switches.set({ path: '/corvanta/customer/login/multipass', message: 'Sepet adresi alınamadı.' });
   await press(screen.getByTestId('order-checkout'));
   await waitFor(() => expect(alertControls.open()).toEqual([expect.objectContaining({ title: 'Sepet adresi alınamadı.' })]));
+  expect(warn).toHaveBeenCalledWith('[zuvi] checkout failed', expect.objectContaining({ status: 400 }));
+  expect(consoleText(warn)).not.toContain(token);
   expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureConsole } from '../../../../jest/console';
 import { demoOrders } from '../../../../devserver/fixtures/middleware/orders';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
@@ -89,11 +90,13 @@ describe('OrderDetail', () => {
   it('shows the refusal of a cancellation and keeps the button', async () => {
     const store = await open(cancellable);
     running.standIn.context.switches.set({ path: '/corvanta/returns', status: 500, times: 1 });
+    const warn = captureConsole('warn');
     await fireEvent.press(screen.getByTestId('order-cancel'));
     await act(() => alertControls.press('Siparişi İptal et'));
     await waitFor(() => expect(alertControls.open()).toEqual([{ title: 'Bir sorun oluştu.', message: undefined, buttons: ['Tamam'] }]));
     await settled(store);
     expect(screen.getByTestId('order-cancel')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('[zuvi] order cancellation failed', expect.objectContaining({ status: 500 }));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole } from '../../../../jest/console';
 import { productByHandle, products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { press, releaseStores, renderWithStore } from '../../../components/commerce/__tests__/helpers';
@@ -63,8 +64,10 @@ it('keeps the list and asks for the same page again after a failed page', async 
   const shown = listed();
 
   running.standIn.context.switches.set({ path: '/corvanta/product/comments', status: 503, times: 1 });
+  const warn = captureConsole('warn');
   await press(screen.getByTestId('reviews-more'));
   await waitFor(() => expect(pagesAsked()).toHaveLength(2));
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('[zuvi] review page failed', expect.objectContaining({ status: 503 })));
   await waitFor(() => expect(screen.getByTestId('reviews-more')).toBeTruthy());
   expect(listed()).toEqual(shown);
 

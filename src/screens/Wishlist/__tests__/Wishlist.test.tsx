@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { captureConsole } from '../../../../jest/console';
 import { LONG_WISHLIST_LENGTH } from '../../../../devserver/fixtures/middleware/customers';
 import { accountFor } from '../../../../devserver/middleware/accounts';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
@@ -87,6 +88,7 @@ it.each`
   ${'ids that find no product'}       | ${[1, 2]}           | ${false} | ${'grid'}
 `('$case shows the $shows state', async ({ ids, failing, shows }) => {
   if (failing) running.standIn.context.switches.set({ path: '/api/', operation: 'products', status: 500 });
+  const warn = captureConsole('warn');
   await renderScreen(<WishlistScreen />, { accessToken: customerWithWishlist(ids) });
   await waitFor(() => expect(productPosts()).toHaveLength(1), { timeout: 5000 });
   if (shows === 'empty') {
@@ -95,4 +97,5 @@ it.each`
     await waitFor(() => expect(gridData()).toEqual([]));
     expect(screen.queryByTestId('wishlist-empty')).toBeNull();
   }
+  expect(warn.mock.calls.map(([message]) => message)).toEqual(failing ? ['[zuvi] favourite products failed'] : []);
 });

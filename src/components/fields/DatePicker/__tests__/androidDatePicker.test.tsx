@@ -41,16 +41,20 @@ it('opens the system dialog once per opening, with the title, the two answers an
   expect(open).toHaveBeenCalledTimes(2);
 });
 
+type Dialog = Parameters<typeof DateTimePickerAndroid.open>[0];
+const PICKED = calendarDay(1991, 6, 20);
+
 it.each([
-  ['a picked day', { type: 'set' }, 'onConfirm' as const],
-  ['a dismissal', { type: 'dismissed' }, 'onCancel' as const],
-])('hands %s to the latest handler', async (_name, event, handler) => {
+  ['a picked day', (dialog: Dialog) => dialog.onValueChange?.({ nativeEvent: { timestamp: PICKED.getTime(), utcOffset: 180 } }, PICKED), 'onConfirm' as const],
+  ['a dismissal', (dialog: Dialog) => dialog.onDismiss?.(), 'onCancel' as const],
+])('hands %s to the latest handler', async (_name, answer, handler) => {
   const first = props();
   const later = props();
   const view = await render(<DatePickerModal {...first} />);
   await view.rerender(<DatePickerModal {...later} />);
-  open.mock.calls[0]![0].onChange?.(event as never, calendarDay(1991, 6, 20));
+  answer(open.mock.calls[0]![0]);
   expect(later[handler]).toHaveBeenCalledTimes(1);
+  if (handler === 'onConfirm') expect(later.onConfirm).toHaveBeenCalledWith(PICKED);
   expect(first[handler]).not.toHaveBeenCalled();
 });
 
