@@ -13,11 +13,14 @@ import { startupOnce } from './startup';
 import { useAppFonts } from './useAppFonts';
 import { getRemoteConfigs } from './updateCheck';
 
-/** The app body: listeners, fonts, the start-up sequence and then the root stack. */
-export function AppInner() {
+/**
+ * The app body: listeners, fonts, the start-up sequence and the root stack,
+ * drawn at once when `stackAtOnce` says start-up's flags are known already.
+ */
+export function AppInner({ stackAtOnce = false }: { stackAtOnce?: boolean }) {
   const dispatch = useAppDispatch();
   const [os] = useState(() => Platform.OS);
-  const [stackMounted, setStackMounted] = useState(false);
+  const [stackMounted, setStackMounted] = useState(stackAtOnce);
   const reconcileStoredCart = useReconcileStoredCart();
   const fontsReady = useAppFonts();
 

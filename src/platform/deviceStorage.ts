@@ -11,6 +11,9 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
+/** What each key holds; null for nothing stored. */
+export type StoredValues = Record<StorageKey, string | null>;
+
 // The customer token goes to the platform's secure store; the rest is plain storage.
 const isSecret = (key: StorageKey) => key === STORAGE_KEYS.customerAccessToken;
 

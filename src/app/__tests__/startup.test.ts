@@ -6,7 +6,7 @@ import { permissionsControls } from '../../platform/permissions';
 import { callNames, platformCalls, recordCall } from '../../platform/recorder';
 import { resetPlatformPorts } from '../../platform/testControls';
 import { createAppStore, type AppDispatch } from '../../store';
-import { runStartup, startupOnce } from '../startup';
+import { applyStoredNow, runStartup, startupOnce } from '../startup';
 
 type Stored = Partial<Record<StorageKey, string>>;
 
@@ -183,4 +183,31 @@ it('runs once per process, however often the app body is laid out', async () => 
   await new Promise((resolve) => setTimeout(resolve, 5));
   expect(callNames().filter((name) => name === 'engagement.init')).toHaveLength(1);
   expect(deps.mountStack).toHaveBeenCalledTimes(1);
+});
+
+describe('flags known before the first drawing', () => {
+  const nothing = { customerAccessToken: null, cartId: null, isFirstTime: null };
+
+  it.each([
+    ['storage that cannot tell yet', null],
+    ['a stored cart, which start-up reconciles first', { ...nothing, isFirstTime: '1', cartId: 'gid://shopify/Cart/c9' }],
+  ])('leave the stack to start-up for %s', (_case, now) => {
+    const store = createAppStore();
+    const before = store.getState().appState;
+    expect(applyStoredNow(store.dispatch, now)).toBe(false);
+    expect(store.getState().appState).toBe(before);
+  });
+
+  it.each([
+    ['a first run', nothing],
+    ['a returning customer', { ...nothing, customerAccessToken: 'tok-9', isFirstTime: '1' }],
+    ['a stored "null" token', { ...nothing, customerAccessToken: 'null', isFirstTime: '1' }],
+  ])('match what start-up sets for %s', async (_case, now) => {
+    const early = createAppStore();
+    expect(applyStoredNow(early.dispatch, now)).toBe(true);
+    stored = Object.fromEntries(Object.entries(now).filter(([, value]) => value !== null));
+    const { state } = await start('ios');
+    const flags = ({ accessToken, cartId, isFirstTime, userReady }: typeof state) => ({ accessToken, cartId, isFirstTime, userReady });
+    expect(flags(early.getState().appState)).toEqual(flags(state));
+  });
 });
