@@ -84,12 +84,29 @@ if (nodeFetch) Object.assign(globalThis, nodeFetch);
 // frame, which under Jest is a zero timer that fires outside any act(...) scope. Tests
 // batch by microtask instead, so a reply's renders happen inside the act that awaits it.
 // Each store made is remembered, so that jest/setupAfterEnv.ts can stop its cache timers.
+// The state checks still run on every action, but without their advice on how long they took:
+// on a test machine shared by several workers that measures the machine, not the state.
+type StoreOptions = Parameters<(typeof import('@reduxjs/toolkit'))['configureStore']>[0];
+type GetDefaultMiddleware = Parameters<Extract<NonNullable<StoreOptions['middleware']>, (...args: never[]) => unknown>>[0];
+type DefaultMiddlewareOptions = NonNullable<Parameters<GetDefaultMiddleware>[0]>;
 jest.mock('@reduxjs/toolkit', () => {
   const actual = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
+  const untimed = <T,>(check: T | boolean | undefined): T | false =>
+    check === false ? false : ({ ...(typeof check === 'object' ? check : {}), warnAfter: Number.POSITIVE_INFINITY } as T);
+  const withUntimedChecks =
+    (getDefault: GetDefaultMiddleware): GetDefaultMiddleware =>
+    ((options: DefaultMiddlewareOptions = {}) =>
+      getDefault({
+        ...options,
+        serializableCheck: untimed(options.serializableCheck),
+        immutableCheck: untimed(options.immutableCheck),
+      })) as GetDefaultMiddleware;
   const made = ((globalThis as { __storesMade?: unknown[] }).__storesMade ??= []);
-  const configureStore = ((options: Parameters<typeof actual.configureStore>[0]) => {
+  const configureStore = ((options: StoreOptions) => {
+    const middleware = options.middleware;
     const store = actual.configureStore({
       ...options,
+      middleware: (getDefault) => (middleware ? middleware(withUntimedChecks(getDefault)) : withUntimedChecks(getDefault)()),
       enhancers: options.enhancers ?? ((getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } })),
     });
     made.push(store);

@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native/pure';
+
 import { restoreConsole } from './console';
 import { drain } from './drain';
 
@@ -17,9 +19,13 @@ afterAll(() => {
   }
 });
 
-// Runs before the testing library unmounts the screens: a reply that lands while they are being
-// taken down would update them outside act.
-afterEach(() => drain((globalThis as { __storesMade?: MadeStore[] }).__storesMade ?? []));
+// Lets the replies still on their way land inside act (so none reaches the next test), then takes
+// the screens down at once: a timer they set meanwhile (a list's next cells, a tab bar's transition)
+// would otherwise fire outside act before the testing library's own clean-up unmounts them.
+afterEach(async () => {
+  await drain((globalThis as { __storesMade?: MadeStore[] }).__storesMade ?? []);
+  await cleanup();
+});
 
 // A test that took console output to assert on keeps it through its own teardown (a reply landing
 // while its screens are taken down), and gives the console back before the next test.

@@ -3,6 +3,8 @@
 import type * as RNTL from '@testing-library/react-native/pure';
 import type { AppStateStatus } from 'react-native';
 
+import { drain } from '../../../jest/drain';
+
 // The tab bar is built and tested on its own; a bare one stands in here.
 jest.mock('../../components/BottomBar', () => ({ __esModule: true, default: require('../../navigation/__tests__/captureScreen').TestTabBar }));
 
@@ -33,7 +35,9 @@ function load() {
     await rntl.render(<App />);
     const layOut = () =>
       rntl.fireEvent(rntl.screen.getByTestId('app-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    return { store, layOut, appState: (status: AppStateStatus) => onAppState?.(status) };
+    // Waits, inside this load's own act, until the screens have their replies and a list its next cells.
+    const settle = () => drain([store], { quietMs: 100, act: rntl.act });
+    return { store, layOut, settle, appState: (status: AppStateStatus) => onAppState?.(status) };
   };
   return { ...modules, start };
 }
@@ -47,9 +51,10 @@ beforeAll(async () => {
   const { rntl, deviceStorage, start } = load();
   await deviceStorage.setItem('customerAccessToken', 'tok-warm');
   await deviceStorage.setItem('isFirstTime', '1');
-  const { layOut } = await start();
+  const { layOut, settle } = await start();
   await layOut();
   await rntl.screen.findByTestId('screen-Home', {}, { timeout: 120_000 });
+  await settle();
   await cleanup?.();
   jest.restoreAllMocks();
 }, 180_000);
@@ -86,10 +91,11 @@ it('opens the tabs on Home for a stored customer who has seen onboarding', async
   const { rntl, deviceStorage, start } = load();
   await deviceStorage.setItem('customerAccessToken', 'tok-9');
   await deviceStorage.setItem('isFirstTime', '1');
-  const { store, layOut } = await start();
+  const { store, layOut, settle } = await start();
   await layOut();
   expect(await rntl.screen.findByTestId('screen-Home')).toBeTruthy();
   expect(store.getState().appState).toMatchObject({ accessToken: 'tok-9', userReady: true, isFirstTime: false });
+  await settle();
 });
 
 it('records no request log in production builds', async () => {

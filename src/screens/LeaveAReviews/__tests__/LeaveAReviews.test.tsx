@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pauseInAct } from '../../../../jest/drain';
 import { captureConsole, consoleText } from '../../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, makeStore } from '../../../components/commerce/__tests__/helpers';
@@ -53,7 +54,7 @@ it('sends nothing until rated and consented; a second tap on the first star clea
   await fireEvent.press(screen.getByTestId('rating-star-1'));
   await fireEvent.press(screen.getByTestId('rating-star-1'));
   await fireEvent.press(screen.getByTestId('review-send'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await pauseInAct(50);
   expect(reviewPosts()).toHaveLength(0);
 });
 

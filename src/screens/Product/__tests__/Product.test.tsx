@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { pauseInAct } from '../../../../jest/drain';
 import { productByHandle, products } from '../../../../devserver/fixtures/catalogue';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, settled } from '../../../components/commerce/__tests__/helpers';
@@ -84,7 +85,7 @@ it('shows "TÜKENDİ" for a sold-out product and adds nothing', async () => {
   await open(product.handle);
   expect(screen.getByTestId('product-add-to-cart')).toHaveTextContent('TÜKENDİ');
   await fireEvent.press(screen.getByTestId('product-add-to-cart'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await pauseInAct(50);
   expect(engagement('itemAddedToCart')).toEqual([]);
   expect(running.standIn.context.switches.log.filter((e) => JSON.stringify(e.body ?? '').includes('cartCreate'))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { pauseInAct } from '../../../../jest/drain';
 import { makeStore, renderWithStore } from '../../../components/commerce/__tests__/helpers';
 import { listingStandIn, phoneFrame } from '../../../components/ProductsWithFilters/__tests__/listingHarness';
 import { storefrontRequests } from '../../../services/storefront/__tests__/testStore';
@@ -23,7 +24,7 @@ it('sends nothing and shows an empty listing without a search term', async () =>
   expect(screen.getByTestId('header-title').props.children).toBe('Shop ');
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(screen.getByTestId('sort-label').props.children).toBe('Önerilen');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await pauseInAct(100);
   expect(await searches()).toHaveLength(0);
 });
 

@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { listingPagesService, type CollectionListingArgs, type SearchListingArgs } from '../listingPagesService';
+import { createAppStore } from '../../../store';
 import { storefrontRequests } from './testStore';
 
 let running: RunningStandIn;
@@ -12,11 +11,9 @@ afterAll(() => running.close());
 beforeEach(() => running.reset());
 
 const stores: { dispatch: (action: unknown) => unknown }[] = [];
+// The app's own store, so the pages pass the same state checks as in the app.
 const makeStore = () => {
-  const store = configureStore({
-    reducer: { listingPagesService: listingPagesService.reducer },
-    middleware: (getDefault) => getDefault().concat(listingPagesService.middleware),
-  });
+  const store = createAppStore();
   stores.push(store);
   return store;
 };
