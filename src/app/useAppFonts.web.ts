@@ -10,8 +10,19 @@ import { logger } from '../utils/logger';
  */
 export function useAppFonts(): boolean {
   useEffect(() => {
-    const swapped = Object.fromEntries(Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
-    loadAsync(swapped).catch((error: unknown) => logger.warn('Loading the fonts failed; using the system font', error));
+    const load = () => {
+      const swapped = Object.fromEntries(Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
+      loadAsync(swapped).catch((error: unknown) => logger.warn('Loading the fonts failed; using the system font', error));
+    };
+    // Asked for once the first frame is on screen, so neither the font rules nor the loader's work come before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return true;
 }
