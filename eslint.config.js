@@ -7,6 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/screenshots/*', 'bench/out/*', '.expo/*'],
   },
   {
+    // Metro's resolver pieces run in Node beside metro.config.js.
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // The bundler keeps every module a barrel file names: these two would ship all of date-fns and all its locales.
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -1,4 +1,5 @@
-// npm run bench: sizes of the web and Android bundles, how long the web app
+// npm run bench: sizes of the web and Android bundles (the Android one split into
+// the screens' part and the rest, bench/bundle.mjs), how long the web app
 // takes to draw its first screen in chromium beside a bare Expo app built in the
 // same run, the home page's first product tile and its requests (bench/home.mjs),
 // and how the 250-product collection scrolls (bench/scroll.mjs).
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/lib/app.mjs';
 import { launchChromium, newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { exportApp, freePort, jsFiles, REPO_ROOT, startStandIn } from '../e2e/lib/webBuild.mjs';
+import { androidBreakdown, bundleRows } from './bundle.mjs';
 import { homeRequests, homeRows, timeToHomeTile } from './home.mjs';
 import { machine, scrollListing, scrollRows } from './scroll.mjs';
 
@@ -98,6 +100,7 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const webDir = join(OUT, 'web');
   const androidDir = join(OUT, 'android');
+  const androidSourceDir = join(OUT, 'android-source');
   const bareWebDir = join(OUT, 'bare-web');
   const port = await freePort();
 
@@ -105,6 +108,16 @@ async function main() {
   await exportApp({ platform: 'web', outputDir: webDir, port, cacheName: 'zuvi-bench' });
   console.log('Exporting the Android app (Hermes) …');
   await exportApp({ platform: 'android', outputDir: androidDir, cacheName: 'zuvi-bench' });
+  console.log('Exporting the JavaScript the Android bytecode is compiled from, with its source map …');
+  // Expo leaves minifying to Hermes, so the unminified bundle is exactly what the
+  // bytecode above was made from; the transforms come from the cache just filled.
+  await exportApp({
+    platform: 'android',
+    outputDir: androidSourceDir,
+    cacheName: 'zuvi-bench',
+    clear: false,
+    args: ['--no-bytecode', '--no-minify', '--source-maps'],
+  });
   console.log('Exporting a bare Expo app for comparison …');
   const bareApp = writeBareApp();
   try {
@@ -116,6 +129,10 @@ async function main() {
   const web = bundleSize(join(webDir, '_expo/static/js/web'));
   const android = bundleSize(join(androidDir, '_expo/static/js/android'));
   const bareWeb = bundleSize(join(bareWebDir, '_expo/static/js/web'));
+  console.log('Splitting the Android bundle into the screens and the rest …');
+  const androidParts = await androidBreakdown(androidSourceDir, REPO_ROOT).catch((error) => ({
+    skipped: error instanceof Error ? error.message : String(error),
+  }));
   const results = {
     at: new Date().toISOString(),
     webBundle: { rawBytes: web.raw, gzipBytes: web.gzip, gzipLevel: GZIP_LEVEL, files: web.files },
@@ -125,6 +142,7 @@ async function main() {
       files: android.files,
       hermes: android.files.every((f) => f.endsWith('.hbc')) && android.files.length > 0,
     },
+    androidParts,
     bareWebBundle: { rawBytes: bareWeb.raw, gzipBytes: bareWeb.gzip },
     firstScreen: null,
     home: null,
@@ -183,6 +201,7 @@ async function main() {
       `Android bundle (expo export --platform android${results.androidHermesBundle.hermes ? ', Hermes bytecode' : ''})`,
       `${kB(android.raw)} raw, ${kB(android.gzip)} gzip -${GZIP_LEVEL}`,
     ],
+    ...bundleRows(androidParts),
   ];
   if (timing) {
     rows.push(

@@ -68,14 +68,16 @@ export function run(command, args, { cwd = REPO_ROOT, env = {}, quiet = true } =
  * regard to the build values; a build for another port (or another app) would
  * leave its values in the cache for the next `npm run build:web`. These exports
  * therefore keep a cache of their own (Metro puts it under the temp folder) and
- * start it clean.
+ * start it clean, unless `clear` is false for a second export of the same build
+ * (with other `args`) right after the first.
  */
-export function exportApp({ platform, outputDir, port, cwd = REPO_ROOT, cacheName = 'zuvi-export' }) {
+export function exportApp({ platform, outputDir, port, cwd = REPO_ROOT, cacheName = 'zuvi-export', clear = true, args = [] }) {
   const cacheRoot = join(tmpdir(), `${cacheName}-metro`);
   mkdirSync(cacheRoot, { recursive: true });
   const env = { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
   if (port) env.ZUVI_DEV_PORT = String(port);
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], { cwd, env });
+  const options = [...(clear ? ['--clear'] : []), ...args];
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], { cwd, env });
 }
 
 /** The stand-in back end in this process (TypeScript loaded through tsx), serving `webRoot`. */

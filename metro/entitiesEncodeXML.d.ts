@@ -1,0 +1,1 @@
+export function encodeXML(data: string): string;

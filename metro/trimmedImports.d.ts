@@ -1,0 +1,17 @@
+export type Resolution = { type: 'empty' } | { type: 'sourceFile'; filePath: string };
+
+export interface Trim {
+  from: string;
+  request: string;
+  to: Resolution;
+  when?: (build: { platform: string | null; dev: boolean }) => boolean;
+}
+
+export interface ResolutionContext {
+  originModulePath: string;
+  dev: boolean;
+  resolveRequest: (context: ResolutionContext, moduleName: string, platform: string | null) => unknown;
+}
+
+export const TRIMS: readonly Trim[];
+export function resolveTrimmed(context: ResolutionContext, moduleName: string, platform: string | null): unknown;
