@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { captureConsole } from '../../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores, renderScreen } from '../../../components/commerce/__tests__/helpers';
 import { setAccessToken, setLinkingUrl, setWebSiteURl } from '../../../store/appState';
@@ -32,7 +33,6 @@ afterAll(() => running.close());
 beforeEach(() => {
   mockNavigate.mockClear();
   mockCheck.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockImplementation((_uri, success?: (w: number, h: number) => void) => success?.(200, 100));
 });
 
@@ -58,15 +58,17 @@ describe('Home', () => {
   });
 
   it.each([
-    ['a customer who has not accepted', () => Promise.resolve(true), true],
-    ['a customer who has accepted', () => Promise.resolve(false), false],
-    ['a failed check', () => Promise.reject(new Error('timeout')), false],
-  ])('consent popup for %s', async (_case, reply, shown) => {
+    ['a customer who has not accepted', () => Promise.resolve(true), true, []],
+    ['a customer who has accepted', () => Promise.resolve(false), false, []],
+    ['a failed check', () => Promise.reject(new Error('timeout')), false, ['[zuvi] Consent check failed']],
+  ])('consent popup for %s', async (_case, reply, shown, logged) => {
     mockCheck.mockImplementation(reply);
+    const warn = captureConsole('warn');
     await renderScreen(home, { accessToken: 'tok-1' });
     await waitFor(() => expect(mockCheck).toHaveBeenCalledWith('tok-1'));
     await act(async () => undefined);
     expect(screen.queryByTestId('consent-popup') !== null).toBe(shown);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(logged);
   });
 
   it('checks nothing for a guest, and again when a customer signs in', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole, consoleText } from '../../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { releaseStores } from '../../../components/commerce/__tests__/helpers';
 import { receivedBodies, renderScreen } from '../../../components/OrderLine/__tests__/orderScreenHarness';
@@ -21,7 +22,6 @@ beforeEach(async () => {
   alertControls.reset();
   clearPlatformCalls();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const fill = async (fields: Record<string, string>) => {
@@ -90,9 +90,12 @@ describe('sign-up screen', () => {
     await renderScreen(<SignUp />);
     await fill({ ...VALID, ...change });
     await press('signup-consent-membership');
+    const warn = captureConsole('warn');
     await submit();
     await waitFor(() => expect(alertControls.open()).toEqual([{ title, message: undefined, buttons: ['Tamam'] }]));
     expect(receivedBodies(running, '/auth/register')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('[zuvi] Registration refused', expect.objectContaining({ status: 400 }));
+    expect(consoleText(warn)).not.toContain({ ...VALID, ...change }.phone);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
