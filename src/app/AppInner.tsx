@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StackNavigator } from '../navigation/StackNavigator';
 import { links } from '../platform/links';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '../store/hooks';
 import { logger } from '../utils/logger';
 import { useReconcileStoredCart } from './reconcileStoredCart';
 import { SheetHost } from './SheetHost';
+import { safeAreaMetrics } from './safeAreaMetrics';
 import { startupOnce } from './startup';
 import { useAppFonts } from './useAppFonts';
 import { getRemoteConfigs } from './updateCheck';
@@ -47,7 +48,7 @@ export function AppInner({ stackAtOnce = false }: { stackAtOnce?: boolean }) {
 
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       {/* The provider passes no layout event on the web build; its filling child does everywhere. */}
       <View style={styles.body} onLayout={onLayout} testID="app-body">
         <SheetHost>{stackMounted ? <StackNavigator /> : null}</SheetHost>
