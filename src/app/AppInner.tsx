@@ -7,7 +7,7 @@ import { links } from '../platform/links';
 import { setLinkingUrl } from '../store/appState';
 import { useAppDispatch } from '../store/hooks';
 import { logger } from '../utils/logger';
-import { useReconcileStoredCart } from './reconcileStoredCart';
+import { KeepCartOpen, useReconcileStoredCart } from './reconcileStoredCart';
 import { SheetHost } from './SheetHost';
 import { safeAreaMetrics } from './safeAreaMetrics';
 import { startupOnce } from './startup';
@@ -53,6 +53,7 @@ export function AppInner({ stackAtOnce = false }: { stackAtOnce?: boolean }) {
       <View style={styles.body} onLayout={onLayout} testID="app-body">
         <SheetHost>{stackMounted ? <StackNavigator /> : null}</SheetHost>
       </View>
+      <KeepCartOpen />
     </SafeAreaProvider>
   );
 }

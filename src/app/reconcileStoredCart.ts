@@ -59,13 +59,18 @@ export async function reconcileStoredCart({ dispatch, cart }: ReconcileDeps, car
 }
 
 /**
- * The app body's reconciliation. The body holds its own handle on the cart
- * logic, which keeps the cart and the remembered basket open from the start;
- * the reconciliation itself shows no notices, as nobody asked for it.
+ * Keeps the cart logic open from the start: the cart, the remembered basket and
+ * what they need. It draws nothing and sits beside the screens, so the updates
+ * of its queries redraw only itself, not the app body and every screen in it.
  */
+export function KeepCartOpen(): null {
+  useCart();
+  return null;
+}
+
+/** The app body's reconciliation; it shows no notices, as nobody asked for it. */
 export function useReconcileStoredCart(): ReconcileStoredCart {
   const store = useStore() as AppStore;
-  useCart();
   return useCallback(
     (cartId: string, token: string | null) =>
       reconcileStoredCart(
