@@ -6,6 +6,10 @@ const transformIgnorePatterns = [
 module.exports = {
   // A cold run transforms every module first; the first test of a file must not time out on that.
   testTimeout: 30000,
+  // Left alone, a worker's heap grows towards a gigabyte over a run, and a process that large can take
+  // longer to exit than the half second Jest allows: Jest then kills it and reports a leak. A worker
+  // past this size is replaced by a fresh one between files.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
