@@ -201,7 +201,7 @@ async function main() {
       `Android bundle (expo export --platform android${results.androidHermesBundle.hermes ? ', Hermes bytecode' : ''})`,
       `${kB(android.raw)} raw, ${kB(android.gzip)} gzip -${GZIP_LEVEL}`,
     ],
-    ...bundleRows(androidParts),
+    ...bundleRows(androidParts, kB),
   ];
   if (timing) {
     rows.push(

@@ -3,6 +3,8 @@ export type Resolution = { type: 'empty' } | { type: 'sourceFile'; filePath: str
 export interface Trim {
   from: string;
   request: string;
+  /** What the smaller module offers: the names the importing file may take from it. */
+  provides?: readonly string[];
   to: Resolution;
   when?: (build: { platform: string | null; dev: boolean }) => boolean;
 }

@@ -1,11 +1,11 @@
-// Imports inside libraries that would bring code the app never runs into the
-// bundle, each answered with a smaller module that does the same for what the
+// Imports that would bring code the app never runs into the bundle, each answered with a smaller module that does the same for what the
 // app uses, or with an empty one where the code only runs on another platform
 // or in development. `resolveTrimmed` is Metro's resolveRequest;
 // bench/bundle.mjs shows what each library weighs in the Android bundle.
 const path = require('node:path');
 
-const modules = path.join(__dirname, '..', 'node_modules');
+const root = path.join(__dirname, '..');
+const modules = path.join(root, 'node_modules');
 const reanimated = path.join(modules, 'react-native-reanimated/src');
 const EMPTY = { type: 'empty' };
 const phones = ({ platform }) => platform !== 'web';
@@ -18,6 +18,7 @@ const TRIMS = [
     // draws a logo component or address just as well.
     from: path.join(modules, 'react-native-qrcode-svg/src/index.js'),
     request: './LogoSVG',
+    provides: ['default'],
     to: { type: 'sourceFile', filePath: path.join(modules, 'react-native-qrcode-svg/src/LogoSVG/index.js') },
   },
   {
@@ -32,6 +33,7 @@ const TRIMS = [
     // The HTML renderer takes one function from the ramda index.
     from: path.join(modules, 'react-native-render-html/src/context/ListStyleSpecsProvider.tsx'),
     request: 'ramda',
+    provides: ['mapObjIndexed'],
     to: { type: 'sourceFile', filePath: path.join(__dirname, 'ramdaMapObjIndexed.js') },
   },
   {
@@ -39,7 +41,15 @@ const TRIMS = [
     // from its own copy of entities, which would bring the full entity table.
     from: path.join(modules, 'dom-serializer/lib/index.js'),
     request: 'entities',
+    provides: ['encodeXML'],
     to: { type: 'sourceFile', filePath: path.join(__dirname, 'entitiesEncodeXML.js') },
+  },
+  {
+    // The sheet host mounts the bottom sheet's modal provider and nothing else of it.
+    from: path.join(root, 'src/app/SheetHost.tsx'),
+    request: '@gorhom/bottom-sheet',
+    provides: ['BottomSheetModalProvider'],
+    to: { type: 'sourceFile', filePath: path.join(__dirname, 'bottomSheetModalProvider.js') },
   },
   // Reanimated's browser animations, browser style helpers and test helpers
   // run only where `IS_WEB` or `IS_JEST` holds, never in a phone bundle.

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 
 import { encodeXML } from '../../../metro/entitiesEncodeXML';
 import { resolveTrimmed, TRIMS, type ResolutionContext } from '../../../metro/trimmedImports';
@@ -8,6 +9,25 @@ const { encodeXML: libraryEncodeXML } = jest.requireActual<{ encodeXML: (data: s
   '../../../node_modules/dom-serializer/node_modules/entities',
 );
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The names a file takes from `request`: ES imports, or the members read off a CommonJS require. */
+function namesTaken(source: string, request: string) {
+  const names = new Set<string>();
+  for (const [, clause = ''] of source.matchAll(new RegExp(`import\\s+([^'";]+?)\\s+from\\s+['"]${escape(request)}['"]`, 'g'))) {
+    if (clause.startsWith('type ')) continue;
+    const braces = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
+    for (const item of braces.split(',').map((part) => part.trim())) {
+      if (item && !item.startsWith('type ')) names.add(item.split(/\s+as\s+/)[0]!);
+    }
+    if (clause.replace(/\{[^}]*\}/, '').replace(',', '').trim()) names.add('default');
+  }
+  for (const [, variable] of source.matchAll(new RegExp(`(\\w+)\\s*=\\s*(?:__importDefault\\()?require\\(['"]${escape(request)}['"]\\)`, 'g'))) {
+    for (const [, member = ''] of source.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))) names.add(member);
+  }
+  return [...names];
+}
+
 function context(originModulePath: string, dev = false) {
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/resolved/by/metro.js' }));
   const ctx: ResolutionContext = { originModulePath, dev, resolveRequest };
@@ -15,13 +35,22 @@ function context(originModulePath: string, dev = false) {
 }
 
 describe('trimmed library imports', () => {
-  it.each(TRIMS.map((trim) => [`${trim.request} from ${trim.from.replace(/.*node_modules\//, '')}`, trim]))(
-    '%s still names an import the library makes, with an answer that exists',
+  const root = resolve(__dirname, '../../..');
+  it.each(TRIMS.map((trim) => [`${trim.request} from ${relative(root, trim.from)}`, trim]))(
+    '%s: the file still makes that import, and the answer exists and offers what it takes',
     (_name, trim) => {
       // A library update that moves the import would leave the trim doing nothing.
       const source = readFileSync(trim.from, 'utf8');
-      expect(source).toMatch(new RegExp(`(from |require\\()['"]${trim.request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`));
+      expect(source).toMatch(new RegExp(`(from |require\\()['"]${escape(trim.request)}['"]`));
       if (trim.to.type === 'sourceFile') expect(existsSync(trim.to.filePath)).toBe(true);
+      // A smaller module answers only for what the file takes from it today.
+      if (trim.provides && trim.to.type === 'sourceFile') {
+        const taken = namesTaken(source, trim.request);
+        expect(taken.length).toBeGreaterThan(0);
+        expect(trim.provides).toEqual(expect.arrayContaining(taken));
+        const answer = readFileSync(trim.to.filePath, 'utf8');
+        for (const name of trim.provides) expect(answer).toMatch(name === 'default' ? /export default/ : new RegExp(`\\b${name}\\b`));
+      }
     },
   );
 
