@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { createCartOperations, type CartOperations } from '../hooks/cart/cartOperations';
 import { cartQueryArgs, customerQueryArgs } from '../hooks/cart/queryArgs';
 import { needsTokenCustomer, reconcileAction } from '../hooks/cart/reconcileDecision';
-import { useCart } from '../hooks/useCart';
 import { cartService, customerService } from '../services';
 import type { AppDispatch, AppStore } from '../store';
 import { isSignedIn } from '../utils/auth';
@@ -56,16 +55,6 @@ export async function reconcileStoredCart({ dispatch, cart }: ReconcileDeps, car
     case 'keep':
       return;
   }
-}
-
-/**
- * Keeps the cart logic open from the start: the cart, the remembered basket and
- * what they need. It draws nothing and sits beside the screens, so the updates
- * of its queries redraw only itself, not the app body and every screen in it.
- */
-export function KeepCartOpen(): null {
-  useCart();
-  return null;
 }
 
 /** The app body's reconciliation; it shows no notices, as nobody asked for it. */

@@ -2,6 +2,7 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { appFonts } from '../theme/fonts';
+import { afterFirstFrame } from '../utils/afterFirstFrame';
 import { logger } from '../utils/logger';
 
 /**
@@ -15,14 +16,7 @@ export function useAppFonts(): boolean {
       loadAsync(swapped).catch((error: unknown) => logger.warn('Loading the fonts failed; using the system font', error));
     };
     // Asked for once the first frame is on screen, so neither the font rules nor the loader's work come before it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(load, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFirstFrame(load);
   }, []);
   return true;
 }

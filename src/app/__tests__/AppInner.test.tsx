@@ -24,18 +24,27 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-it('draws the root stack at once when told so, and a reply to the cart logic does not draw it again', async () => {
+it('draws the root stack at once when told so, opens the cart logic after the first frame, and redraws the stack for neither', async () => {
+  jest.useFakeTimers();
   const store = createAppStore();
+  const settings = () => settingsService.endpoints.getSettings.select(undefined)(store.getState()).status;
   await render(
     <Provider store={store}>
       <AppInner stackAtOnce />
     </Provider>,
   );
   expect(screen.getByTestId('root-stack')).toBeTruthy();
+  expect(settings()).toBe('uninitialized');
   const drawn = stackDrawings;
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(settings()).not.toBe('uninitialized');
   await act(async () => {
     await store.dispatch(settingsService.util.upsertQueryData('getSettings', undefined, { settings: { nodes: [] } } as never));
   });
