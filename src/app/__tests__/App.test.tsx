@@ -33,6 +33,8 @@ function load() {
     const App = (require('../App') as typeof import('../App')).default;
     const { store } = require('../../store') as typeof import('../../store');
     await rntl.render(<App />);
+    // The cart logic opens once the first frame is on screen: let that frame pass inside act.
+    await rntl.act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     const layOut = () =>
       rntl.fireEvent(rntl.screen.getByTestId('app-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
     // Waits, inside this load's own act, until the screens have their replies and a list its next cells.
