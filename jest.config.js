@@ -10,6 +10,9 @@ module.exports = {
   // longer to exit than the half second Jest allows: Jest then kills it and reports a leak. A worker
   // past this size is replaced by a fresh one between files.
   workerIdleMemoryLimit: '512MB',
+  // With a worker on every core, the last ones still take longer than that half second to leave
+  // at the end of a run; half the cores ends clean and costs a few seconds.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
