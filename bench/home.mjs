@@ -3,6 +3,7 @@
 // operation with the same variables). Part of `npm run bench`.
 import { newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { standInClient } from '../e2e/lib/standInClient.mjs';
+import { timeUntilDrawn } from './drawn.mjs';
 
 export const HOME_TILE_SELECTOR = '[data-testid="screen-Home"] [data-testid="shop-item"]';
 const QUIET_MS = 1500;
@@ -22,21 +23,7 @@ async function returningShopper(browser) {
 export async function timeToHomeTile(browser, origin) {
   const context = await returningShopper(browser);
   try {
-    await context.addInitScript((sel) => {
-      const watch = () => {
-        const box = document.querySelector(sel)?.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) {
-          requestAnimationFrame(() => setTimeout(() => (window.__homeTileAt = performance.now()), 0));
-          return;
-        }
-        requestAnimationFrame(watch);
-      };
-      watch();
-    }, HOME_TILE_SELECTOR);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__homeTileAt, null, { timeout: 60_000, polling: 50 });
-    return await handle.jsonValue();
+    return await timeUntilDrawn(context, `${origin}/`, HOME_TILE_SELECTOR);
   } finally {
     await context.close();
   }

@@ -13,6 +13,7 @@ import { FIRST_SCREEN_SELECTOR } from '../e2e/lib/app.mjs';
 import { launchChromium, newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { exportApp, freePort, jsFiles, REPO_ROOT, startStandIn } from '../e2e/lib/webBuild.mjs';
 import { androidBreakdown, bundleRows } from './bundle.mjs';
+import { timeUntilDrawn } from './drawn.mjs';
 import { homeRequests, homeRows, timeToHomeTile } from './home.mjs';
 import { machine, scrollListing, scrollRows } from './scroll.mjs';
 
@@ -63,33 +64,11 @@ function writeBareApp() {
   return dir;
 }
 
-/**
- * Milliseconds from the start of navigation until `selector` is in the page
- * with a size and a frame has been drawn with it, in a fresh browser profile.
- */
+/** The first-screen timing of `url` in a fresh phone-sized browser profile. */
 async function timeToFirstScreen(browser, url, selector) {
   const context = await newPhoneContext(browser);
   try {
-    await context.addInitScript((sel) => {
-      const drawn = () => {
-        const element = document.querySelector(sel);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      };
-      const watch = () => {
-        if (drawn()) {
-          requestAnimationFrame(() => setTimeout(() => (window.__firstScreenAt = performance.now()), 0));
-          return;
-        }
-        requestAnimationFrame(watch);
-      };
-      watch();
-    }, selector);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 60_000, polling: 50 });
-    return await handle.jsonValue();
+    return await timeUntilDrawn(context, url, selector);
   } finally {
     await context.close();
   }
