@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import AppLoading from '../components/AppLoading';
 import StaticSplashScreen from '../components/StaticSplashScreen';
 import { AlertHost } from '../platform/alert';
 import { readStoredNow } from '../platform/storedNow';
@@ -12,29 +10,31 @@ import { AppInner } from './AppInner';
 import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
 import { prepareProcess } from './prepareProcess';
-import { applyStoredNow } from './startup';
+import { loadRest } from './rest';
+import { applyStoredNow } from './storedFlags';
+import { AfterFirstFrame } from './useRest';
 
 prepareProcess();
 
 const linking = createLinking();
 const stackAtOnce = applyStoredNow(store.dispatch, readStoredNow());
+// Only the welcome page is drawn without the rest of the app; any other first screen needs it at once.
+if (!stackAtOnce || !store.getState().appState.isFirstTime) void loadRest().catch(() => undefined);
 
+/**
+ * The first frame draws the app body, the splash and the alert host; the loading
+ * overlay and the notices come with the rest of the app, once that frame is on screen.
+ */
 export default function App() {
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <NavigationContainer linking={linking}>
         <Provider store={store}>
           <AppInner stackAtOnce={stackAtOnce} />
-          <AppLoading />
+          <AfterFirstFrame>{(rest) => <rest.AppLoading />}</AfterFirstFrame>
           <StaticSplashScreen />
         </Provider>
-        <FlashMessage
-          position="top"
-          floating
-          testID="flash-notice"
-          titleProps={{ testID: 'flash-notice-title' }}
-          textProps={{ testID: 'flash-notice-description' }}
-        />
+        <AfterFirstFrame>{(rest) => <rest.FlashNotices />}</AfterFirstFrame>
       </NavigationContainer>
       <AlertHost />
     </GestureRoot>

@@ -1,4 +1,4 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import type * as ExpoFont from 'expo-font';
 import { useEffect } from 'react';
 
 import { appFonts } from '../theme/fonts';
@@ -12,6 +12,9 @@ import { logger } from '../utils/logger';
 export function useAppFonts(): boolean {
   useEffect(() => {
     const load = () => {
+      // The font loader is read only now, so it is no part of the first frame's work either.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { FontDisplay, loadAsync } = require('expo-font') as typeof ExpoFont;
       const swapped = Object.fromEntries(Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
       loadAsync(swapped).catch((error: unknown) => logger.warn('Loading the fonts failed; using the system font', error));
     };

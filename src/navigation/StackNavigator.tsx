@@ -2,18 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '../hooks/navigationRoutes';
+import type { AppRestModule } from '../app/rest';
+import { useRest } from '../app/useRest';
 import { useAppSelector } from '../store/hooks';
 import { rootRouteNames } from './rootRoutes';
-import { screenLoaders } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Loads the route's screen when the route is first drawn. */
-function loaderOf(name: RootRouteName): () => ComponentType<object> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the tabs' first drawing, like a screen
-  if (name === 'TabNavigator') return () => (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator;
-  if (name === 'Network') return screenLoaders.NetworkLogging;
-  return screenLoaders[name];
+/**
+ * Loads the route's screen when the route is first drawn. The welcome page is part
+ * of the first unit; every other screen is in the rest of the app.
+ */
+function loaderOf(name: RootRouteName, rest: AppRestModule | null): () => ComponentType<object> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the route is first drawn, like every screen
+  if (name === 'Onboarding') return () => (require('../screens/Onboarding') as typeof import('../screens/Onboarding')).default;
+  if (!rest) throw new Error(`The route ${name} is drawn before the rest of the app has loaded`);
+  if (name === 'TabNavigator') return () => rest.TabNavigator;
+  if (name === 'Network') return rest.screenLoaders.NetworkLogging;
+  return rest.screenLoaders[name];
 }
 
 /**
@@ -23,13 +29,16 @@ function loaderOf(name: RootRouteName): () => ComponentType<object> {
 export function StackNavigator() {
   const isFirstTime = useAppSelector((state) => state.appState.isFirstTime);
   const userReady = useAppSelector((state) => state.appState.userReady);
+  // Past the welcome page every route needs the rest of the app; until it is in, the splash stays alone.
+  const rest = useRest(!isFirstTime);
+  if (!isFirstTime && !rest) return null;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {rootRouteNames({ isFirstTime, userReady }).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={loaderOf(name)}
+          getComponent={loaderOf(name, rest)}
           options={name === 'Network' ? { headerShown: true, title: 'Network' } : undefined}
         />
       ))}

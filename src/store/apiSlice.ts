@@ -1,4 +1,5 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { addService } from './serviceRecords';
 
 /** The UI template's demo data address; nothing calls the service any more. */
 export const BASE_URL = 'https://template.invalid/data/';
@@ -12,3 +13,4 @@ export const apiSlice = createApi({
     getCarousel: builder.query<unknown, void>({ query: () => 'carousel.json' }),
   }),
 });
+addService(apiSlice);

@@ -6,7 +6,8 @@ import { permissionsControls } from '../../platform/permissions';
 import { callNames, platformCalls, recordCall } from '../../platform/recorder';
 import { resetPlatformPorts } from '../../platform/testControls';
 import { createAppStore, type AppDispatch } from '../../store';
-import { applyStoredNow, runStartup, startupOnce } from '../startup';
+import { runStartup, startupOnce } from '../startup';
+import { applyStoredNow } from '../storedFlags';
 
 type Stored = Partial<Record<StorageKey, string>>;
 

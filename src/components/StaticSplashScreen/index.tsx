@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import splashAnimation from '../../../assets/splash/428-926-splash.gif';
 import type { StateWithAppState } from '../../store/appState';
+import { SplashPicture } from './SplashPicture';
 import { FadeView, useSplashFade } from './splashFade';
 
 // The whole device screen, measured once: the splash covers status and navigation bars too.
@@ -24,7 +23,7 @@ export default function StaticSplashScreen() {
   if (!visible) return null;
   return (
     <FadeView testID="static-splash" style={[styles.cover, fade]}>
-      <Image source={splashAnimation} style={styles.picture} contentFit="cover" autoplay />
+      <SplashPicture style={styles.picture} />
     </FadeView>
   );
 }

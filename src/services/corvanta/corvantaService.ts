@@ -39,6 +39,7 @@ import type {
   WishlistToggle,
   WishlistToggleResult,
 } from './types';
+import { addService } from '../../store/serviceRecords';
 
 type Envelope = MiddlewareReply<unknown>;
 
@@ -198,6 +199,7 @@ export const corvantaService = createApi({
     }),
   }),
 });
+addService(corvantaService);
 
 export const {
   useGetSearchTermsQuery,

@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { createBaseQueryWithReauth, unwrap } from './baseQuery';
 import type { CrmCampaignRequest, CrmCampaignResult } from './types';
+import { addService } from '../../store/serviceRecords';
 
 // Its own copy of the shared request path, identical to the middleware client's.
 const baseQueryWithReauth = createBaseQueryWithReauth();
@@ -18,5 +19,6 @@ export const crmService = createApi({
     }),
   }),
 });
+addService(crmService);
 
 export const { useGetCampaingsMutation } = crmService;

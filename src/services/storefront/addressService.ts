@@ -11,6 +11,7 @@ import { storefrontBaseQuery } from './baseQuery';
 import type { AddressBook, CreateAddressResult, DeleteAddressResult, UpdateAddressResult, UpdateDefaultAddressResult } from './contentTypes';
 import { customerService } from './customerService';
 import type { MailingAddressInput, TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 export const addressService = createApi({
   reducerPath: 'addressService',
@@ -48,6 +49,7 @@ export const addressService = createApi({
     }),
   }),
 });
+addService(addressService);
 
 export const {
   useGetAddressesQuery,

@@ -4,6 +4,7 @@ import { GET_BANNERS_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { BannersResult } from './contentTypes';
 import type { TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 export const bannerService = createApi({
   reducerPath: 'bannerService',
@@ -14,5 +15,6 @@ export const bannerService = createApi({
     }),
   }),
 });
+addService(bannerService);
 
 export const { useGetBannersQuery } = bannerService;

@@ -4,6 +4,7 @@ import { GET_BLOGS_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { BlogResult } from './contentTypes';
 import type { TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 export interface BlogArgs {
   blogHandle: string;
@@ -26,5 +27,6 @@ export const blogService = createApi({
     }),
   }),
 });
+addService(blogService);
 
 export const { useGetBlogsQuery } = blogService;

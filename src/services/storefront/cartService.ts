@@ -22,6 +22,7 @@ import type {
   UpdateCartResult,
 } from './cartTypes';
 import type { AttributeInput, CartBuyerIdentityInput, CartInput, CartLineInput, CartLineUpdateInput, TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 export interface CartArgs extends TurkishContext {
   cartId: string;
@@ -65,6 +66,7 @@ export const cartService = createApi({
     }),
   }),
 });
+addService(cartService);
 
 export const {
   useGetCartQuery,

@@ -4,6 +4,7 @@ import { GET_COLLECTION_PRODUCTS_QUERY, GET_COLLECTIONS_QUERY } from '../../grap
 import { storefrontBaseQuery } from './baseQuery';
 import type { CollectionPageVariables } from './directPost';
 import type { CollectionPage, ImageRecord, InContext, PageInfo } from './types';
+import { addService } from '../../store/serviceRecords';
 
 interface CollectionsResult {
   collections: {
@@ -24,5 +25,6 @@ export const collectionService = createApi({
     }),
   }),
 });
+addService(collectionService);
 
 export const { useGetCollectionsQuery, useGetCollectionProductsQuery } = collectionService;

@@ -10,6 +10,7 @@ import {
 import { storefrontBaseQuery } from './baseQuery';
 import type { CustomerDetails, CustomerUserError, MultipassSignInResult } from './contentTypes';
 import type { InContext, TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 interface AccessTokenPayload {
   customerAccessToken: { accessToken: string; expiresAt: string } | null;
@@ -41,6 +42,7 @@ export const customerService = createApi({
     }),
   }),
 });
+addService(customerService);
 
 export const {
   useGetCustomerQuery,

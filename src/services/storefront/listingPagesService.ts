@@ -3,6 +3,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { GENERIC_FAILURE_MESSAGE, type StorefrontError } from './baseQuery';
 import { postCollectionProducts, postSearchProducts, StorefrontPostError, type CollectionPageVariables, type SearchPageVariables } from './directPost';
 import type { CollectionPage, SearchPage } from './types';
+import { addService } from '../../store/serviceRecords';
 
 /** The variables of a collection listing's first page; later pages add the cursor. */
 export type CollectionListingArgs = Omit<CollectionPageVariables, 'endCursor' | 'startCursor' | 'last'>;
@@ -71,5 +72,6 @@ export const listingPagesService = createApi({
     }),
   }),
 });
+addService(listingPagesService);
 
 export const { useGetCollectionPagesInfiniteQuery, useGetSearchPagesInfiniteQuery } = listingPagesService;

@@ -4,6 +4,7 @@ import { GET_MENU_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { MenuResult } from './contentTypes';
 import type { TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 export const menuService = createApi({
   reducerPath: 'menuService',
@@ -14,5 +15,6 @@ export const menuService = createApi({
     }),
   }),
 });
+addService(menuService);
 
 export const { useGetMenuQuery } = menuService;

@@ -4,6 +4,7 @@ import { GET_PAGE_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { PageResult } from './contentTypes';
 import type { TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 export const pageService = createApi({
   reducerPath: 'pageService',
@@ -14,5 +15,6 @@ export const pageService = createApi({
     }),
   }),
 });
+addService(pageService);
 
 export const { useGetPageQuery } = pageService;

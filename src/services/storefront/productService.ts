@@ -18,6 +18,7 @@ import type {
   ProductSortKeys,
   SelectedOptionInput,
 } from './types';
+import { addService } from '../../store/serviceRecords';
 
 type NewestProduct = ProductCard & { metafields: ({ value: string } | null)[] };
 
@@ -45,6 +46,7 @@ export const productService = createApi({
     }),
   }),
 });
+addService(productService);
 
 export const {
   useGetProductsQuery,

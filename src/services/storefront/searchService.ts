@@ -4,6 +4,7 @@ import { SEARCH_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { QuickSearchResult } from './contentTypes';
 import type { TurkishContext } from './types';
+import { addService } from '../../store/serviceRecords';
 
 export const searchService = createApi({
   reducerPath: 'searchService',
@@ -14,5 +15,6 @@ export const searchService = createApi({
     }),
   }),
 });
+addService(searchService);
 
 export const { useSearchQuery } = searchService;

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { GET_SETTINGS_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { SettingsResult } from './contentTypes';
+import { addService } from '../../store/serviceRecords';
 
 export const settingsService = createApi({
   reducerPath: 'settingsService',
@@ -13,5 +14,6 @@ export const settingsService = createApi({
     }),
   }),
 });
+addService(settingsService);
 
 export const { useGetSettingsQuery } = settingsService;

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { GET_PAGE_TYPE_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type { PageTypeResult } from './contentTypes';
+import { addService } from '../../store/serviceRecords';
 
 export const urlService = createApi({
   reducerPath: 'urlService',
@@ -13,5 +14,6 @@ export const urlService = createApi({
     }),
   }),
 });
+addService(urlService);
 
 export const { useGetPageTypeByHandleQuery, useLazyGetPageTypeByHandleQuery } = urlService;

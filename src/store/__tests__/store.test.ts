@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createAppStore, setZuvipoints } from '..';
 import { initialAppState, setToggleLoading } from '../appState';
 import { cartSlice } from '../cartSlice';
@@ -66,5 +67,30 @@ describe('template records', () => {
 
   it('remembers the previous tab screen', () => {
     expect(tab.reducer(undefined, tab.actions.setScreen('Search'))).toEqual({ screen: 'Search', prevScreen: 'Home' });
+  });
+});
+
+describe('service records', () => {
+  type StoreModule = typeof import('..');
+  type SettingsModule = typeof import('../../services/storefront/settingsService');
+
+  it('stands empty until the service loads, then holds its cache in a store made before it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { createAppStore: makeStore } = require('..') as StoreModule;
+      const early = makeStore();
+      expect(early.getState().settingsService).toEqual({});
+
+      const { settingsService } = require('../../services/storefront/settingsService') as SettingsModule;
+      expect(early.getState().settingsService).toMatchObject({ queries: {}, mutations: {}, config: { reducerPath: 'settingsService' } });
+
+      // Goes through the service's middleware, which refuses a store it was not added to.
+      const reply = { settings: { nodes: [] } } as never;
+      await early.dispatch(settingsService.util.upsertQueryData('getSettings', undefined, reply));
+      expect(settingsService.endpoints.getSettings.select(undefined)(early.getState()).data).toEqual(reply);
+
+      const late = makeStore();
+      expect(late.getState().settingsService).toMatchObject({ queries: {} });
+      expect(settingsService.endpoints.getSettings.select(undefined)(late.getState()).data).toBeUndefined();
+    });
   });
 });
