@@ -66,7 +66,7 @@ function Startup({ os, mountStack, laidOut }: StartProps): null {
 export function AppStart(props: StartProps) {
   return (
     <>
-      {/* Start-up's effect runs before the cart logic's, as siblings' effects run in order. */}
+      {/* Apart, so the cart's query updates redraw the cart handle alone. */}
       <Startup {...props} />
       <CartHandle />
     </>

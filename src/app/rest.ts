@@ -11,7 +11,7 @@ export function loadRest(): Promise<AppRestModule> {
   return Promise.resolve(appRest);
 }
 
-export function onRestLoaded(listener: () => void): () => void {
-  void listener;
+/** Nothing to wait for: no listener is ever called. */
+export function onRestLoaded(): () => void {
   return () => undefined;
 }

@@ -10,26 +10,30 @@ function ask(): void {
 
 /**
  * The rest of the app once it is loaded, else null. `needed` says the caller
- * cannot draw without it, so it is asked for at once; else it is asked for once
- * the first frame is on screen.
+ * cannot draw without it, so it is asked for at once.
  */
 export function useRest(needed: boolean): AppRestModule | null {
   const rest = useSyncExternalStore(onRestLoaded, restNow);
   useEffect(() => {
-    if (rest) return undefined;
-    if (needed) {
-      ask();
-      return undefined;
-    }
-    return afterFirstFrame(ask);
+    if (needed && !rest) ask();
   }, [rest, needed]);
   return rest;
 }
 
-/** Draws `children` from the rest of the app, once the first frame is on screen and the rest has loaded. */
+/**
+ * Draws `children` from the rest of the app, once the first frame is on screen
+ * and the rest has loaded; the rest is asked for when that frame is.
+ */
 export function AfterFirstFrame({ children }: { children: (rest: AppRestModule) => ReactNode }) {
   const [framePassed, setFramePassed] = useState(false);
-  useEffect(() => afterFirstFrame(() => setFramePassed(true)), []);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        setFramePassed(true);
+        ask();
+      }),
+    [],
+  );
   const rest = useRest(false);
   return framePassed && rest ? children(rest) : null;
 }
