@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/basic/Loader';
 import { Button } from '../../components/Button';
+import { FailureState } from '../../components/FailureState';
 import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
 import { StatusBar } from '../../components/basic/StatusBar';
 import { OrderItem } from '../../components/OrderItem';
 import type { CartLineLike } from '../../components/price/records';
 import { text } from '../../components/text';
-import { cartLines, GENERIC_FAILURE_TEXT } from '../../hooks/cart/cartRecords';
+import { cartLines } from '../../hooks/cart/cartRecords';
 import { useAppSelector } from '../../hooks/storeAccessors';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCart } from '../../hooks/useCart';
@@ -34,16 +35,6 @@ function EmptyCart({ onStart }: { onStart: () => void }) {
     <View style={styles.empty} testID="order-empty">
       <text.H2 style={styles.emptyHeading}>{'Sepetinizde \n Ürün Bulunmamaktadır'}</text.H2>
       <Button testID="order-start-shopping" title="ALIŞVERİŞE BAŞLA" onPress={onStart} containerStyle={styles.emptyButton} />
-    </View>
-  );
-}
-
-/** A cart that could not be read: the way to ask again. */
-function CartFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.empty} testID="order-cart-failed">
-      <text.H5 style={styles.emptyHeading}>{GENERIC_FAILURE_TEXT}</text.H5>
-      <Button testID="order-cart-retry" title="TEKRAR DENE" onPress={onRetry} containerStyle={styles.emptyButton} />
     </View>
   );
 }
@@ -116,7 +107,7 @@ export function Order() {
             />
           </>
         ) : cartFailed ? (
-          <CartFailed onRetry={() => void refetchCartQuery().catch(() => undefined)} />
+          <FailureState testID="order-cart-failed" retryTestID="order-cart-retry" onRetry={() => void refetchCartQuery().catch(() => undefined)} />
         ) : cartId && cart === undefined ? (
           <Loader />
         ) : (
