@@ -47,4 +47,4 @@ export const GROUP_COMPANIES_INFORMATION_LINK: ContractLink = {
 
 export const POPUP_TITLE = 'Zuvi Sadakat Programımız Yenilendi';
 export const POPUP_NOTICE =
-  'Zuvi Sadakat Programımız kapsamında gerçekleştirdiğimiz kişisel veri işleme faliyetlerimiz güncellenmiştir. Bu sebeple, Zuvi Sadakat Program üyeliğinizin devam edebilmesi için Üyelik Sözleşmesi ve Açık Rıza Metni için onayınıza ihtiyacımız bulunmaktadır.';
+  'Zuvi Sadakat Programımız kapsamında gerçekleştirdiğimiz kişisel veri işleme faaliyetlerimiz güncellenmiştir. Bu sebeple, Zuvi Sadakat Program üyeliğinizin devam edebilmesi için Üyelik Sözleşmesi ve Açık Rıza Metni için onayınıza ihtiyacımız bulunmaktadır.';

@@ -36,7 +36,7 @@ export default function CreateReturnSuccess() {
             <ScrollView contentContainerStyle={styles.column} testID="return-success">
               <ReturnBand title="İade Kargo Kodu" />
               <View style={styles.box}>
-                <Text style={styles.heading}>İADE KARGO KODU OLUSTURULDU</Text>
+                <Text style={styles.heading}>İADE KARGO KODU OLUŞTURULDU</Text>
                 <Text style={styles.body}>
                   İade kargo kodu ile ürünü ilgili kargo görevlisine teslim etmeniz gerekmektedir, ayrıca iade adresi belirtmenize gerek
                   yoktur. Ürün satıcıya ulaştıktan sonra iadeniz onaylandığında ücret iadesi yapılacaktır.

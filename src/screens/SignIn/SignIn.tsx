@@ -61,7 +61,7 @@ export function SignIn() {
 
   const openContract = () =>
     navigation.navigate('Contract', {
-      title: 'Telefon Numara Dogrulama Aydinlatma Metni',
+      title: 'Telefon Numarası Doğrulama Aydınlatma Metni',
       handle: '/contracts/telefon-numara-dogrulama-aydinlatma-metni',
     });
 

@@ -111,7 +111,7 @@ describe('sign-in screen', () => {
     await fireEvent.press(screen.getByTestId('signin-contract-link'));
     await fireEvent.press(screen.getByTestId('signin-signup-link'));
     expect(mockNavigation.navigate.mock.calls).toEqual([
-      ['Contract', { title: 'Telefon Numara Dogrulama Aydinlatma Metni', handle: '/contracts/telefon-numara-dogrulama-aydinlatma-metni' }],
+      ['Contract', { title: 'Telefon Numarası Doğrulama Aydınlatma Metni', handle: '/contracts/telefon-numara-dogrulama-aydinlatma-metni' }],
       ['SignUp'],
     ]);
   });
