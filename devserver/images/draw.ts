@@ -1,23 +1,30 @@
 /**
- * Pictures drawn on the fly from a key: the key picks a colour and a shape, so
- * the same key always gives the same picture and neighbouring products look
- * different. Everything here is plain SVG text; nothing is fetched.
+ * Pictures drawn on the fly from a key, each shaped like what the shop uploads
+ * for its place: the key picks a colour and a shape, the kind the layout. The
+ * words are outlines of the app's font, so they read the same wherever the
+ * picture is shown. Everything here is plain SVG text; nothing is fetched.
  */
 
 import { escapeMarkup } from '../http';
+import { drawShape, nextShape, paletteFor, shapeFor, type Palette, type Shape } from './shapes';
+import { cleanLabel, drawWords, fitWords } from './words';
 
-export type ImageKind = 'product' | 'banner' | 'category' | 'brand' | 'blog' | 'badge';
+export { cleanLabel, wrapLabel } from './words';
 
-export type Shape = 'bottle' | 'jar' | 'box' | 'tube';
-
-export const SHAPES: readonly Shape[] = ['bottle', 'jar', 'box', 'tube'];
+/**
+ * - `hero`: the home carousel's picture, its title laid over the top left by the app, so the products stand at the right;
+ * - `campaign`: a campaign card's picture with its words;
+ * - `catalog`: a page of the printed catalogue;
+ * - `badge`: a badge with its words: a sticker when about square, a strip when wide.
+ */
+export type ImageKind = 'product' | 'banner' | 'category' | 'brand' | 'blog' | 'badge' | 'hero' | 'campaign' | 'catalog';
 
 interface Size {
   width: number;
   height: number;
 }
 
-/** Square tiles for products and categories, wide ones for banners and articles. */
+/** Each kind's own size, at the proportions of the place it is made for. */
 export const SIZES: Record<ImageKind, Size> = {
   product: { width: 600, height: 600 },
   category: { width: 400, height: 400 },
@@ -25,122 +32,10 @@ export const SIZES: Record<ImageKind, Size> = {
   blog: { width: 1200, height: 630 },
   brand: { width: 400, height: 200 },
   badge: { width: 160, height: 48 },
+  hero: { width: 1250, height: 1000 },
+  campaign: { width: 1200, height: 1000 },
+  catalog: { width: 1000, height: 1414 },
 };
-
-const MAX_LABEL = 60;
-
-/** FNV-1a: small, stable, and spreads similar keys apart. */
-export function hashKey(key: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < key.length; i++) {
-    hash ^= key.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash >>> 0;
-}
-
-export interface Palette {
-  hue: number;
-  /** The shape's colour. */
-  main: string;
-  /** A pale tint of the same hue for the background. */
-  light: string;
-  /** A dark shade for outlines and text. */
-  dark: string;
-}
-
-export function paletteFor(key: string): Palette {
-  const hue = hashKey(key) % 360;
-  return {
-    hue,
-    main: `hsl(${hue}, 55%, 55%)`,
-    light: `hsl(${hue}, 60%, 93%)`,
-    dark: `hsl(${hue}, 45%, 25%)`,
-  };
-}
-
-export function shapeFor(key: string, requested?: string | null): Shape {
-  if (requested && (SHAPES as readonly string[]).includes(requested)) return requested as Shape;
-  return SHAPES[(hashKey(key) >>> 9) % SHAPES.length]!;
-}
-
-/** The label as it will be drawn: control characters dropped, blanks squeezed, cut to a sane length. */
-export function cleanLabel(label: string | null | undefined): string {
-  if (!label) return '';
-  const flat = label.replace(/[\u0000-\u001f\u007f]/g, ' ').replace(/\s+/g, ' ').trim();
-  const chars = [...flat];
-  return chars.length > MAX_LABEL ? `${chars.slice(0, MAX_LABEL - 1).join('')}…` : flat;
-}
-
-/** Splits a label into at most `maxLines` lines of roughly `perLine` characters, at blanks where it can. */
-export function wrapLabel(label: string, perLine: number, maxLines: number): string[] {
-  const lines: string[] = [];
-  let current = '';
-  for (const word of label.split(' ')) {
-    const candidate = current === '' ? word : `${current} ${word}`;
-    if ([...candidate].length <= perLine || current === '') {
-      current = candidate;
-    } else {
-      lines.push(current);
-      current = word;
-    }
-  }
-  if (current !== '') lines.push(current);
-  if (lines.length <= maxLines) return lines.map((line) => cutChars(line, perLine));
-  const kept = lines.slice(0, maxLines);
-  kept[maxLines - 1] = `${cutChars(kept[maxLines - 1]!, perLine - 1)}…`;
-  return kept.map((line, i) => (i === maxLines - 1 ? line : cutChars(line, perLine)));
-}
-
-function cutChars(text: string, max: number): string {
-  const chars = [...text];
-  return chars.length > max ? `${chars.slice(0, Math.max(1, max - 1)).join('')}…` : text;
-}
-
-/** A product drawn in a box of `size` whose bottom centre is at (cx, bottom). */
-function drawShape(shape: Shape, cx: number, bottom: number, size: number, palette: Palette): string {
-  const s = size / 100;
-  const at = (x: number, y: number) => `${(cx + x * s).toFixed(1)},${(bottom - y * s).toFixed(1)}`;
-  const rect = (x: number, y: number, w: number, h: number, r: number, fill: string) =>
-    `<rect x="${(cx + x * s).toFixed(1)}" y="${(bottom - (y + h) * s).toFixed(1)}" width="${(w * s).toFixed(1)}" height="${(h * s).toFixed(1)}" rx="${(r * s).toFixed(1)}" fill="${fill}"/>`;
-  const stroke = `stroke="${palette.dark}" stroke-width="${(1.5 * s).toFixed(1)}" stroke-opacity="0.35"`;
-  switch (shape) {
-    case 'bottle':
-      return [
-        `<path d="M${at(-22, 0)} L${at(22, 0)} Q${at(26, 0)} ${at(26, 6)} L${at(26, 58)} Q${at(26, 70)} ${at(12, 74)} L${at(10, 80)} L${at(-10, 80)} L${at(-12, 74)} Q${at(-26, 70)} ${at(-26, 58)} L${at(-26, 6)} Q${at(-26, 0)} ${at(-22, 0)} Z" fill="${palette.main}" ${stroke}/>`,
-        rect(-9, 80, 18, 16, 3, palette.dark),
-        rect(-18, 18, 36, 30, 3, palette.light),
-      ].join('');
-    case 'jar':
-      return [
-        rect(-34, 0, 68, 44, 10, palette.main),
-        rect(-37, 44, 74, 14, 4, palette.dark),
-        rect(-24, 12, 48, 20, 3, palette.light),
-      ].join('');
-    case 'box':
-      return [
-        rect(-28, 0, 56, 78, 2, palette.main),
-        `<path d="M${at(-28, 78)} L${at(-20, 88)} L${at(20, 88)} L${at(28, 78)} Z" fill="${palette.dark}" fill-opacity="0.8"/>`,
-        rect(-20, 26, 40, 30, 2, palette.light),
-      ].join('');
-    case 'tube':
-      return [
-        `<path d="M${at(-24, 78)} L${at(24, 78)} L${at(14, 14)} L${at(-14, 14)} Z" fill="${palette.main}" ${stroke}/>`,
-        `<path d="M${at(-26, 82)} L${at(26, 82)} L${at(24, 78)} L${at(-24, 78)} Z" fill="${palette.dark}"/>`,
-        rect(-10, 0, 20, 14, 3, palette.dark),
-        rect(-13, 40, 26, 24, 2, palette.light),
-      ].join('');
-  }
-}
-
-function textLines(lines: string[], x: number, y: number, size: number, fill: string, anchor: 'start' | 'middle'): string {
-  return lines
-    .map(
-      (line, i) =>
-        `<text x="${x}" y="${y + i * size * 1.25}" font-family="Lato, Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="${fill}" text-anchor="${anchor}">${escapeMarkup(line)}</text>`,
-    )
-    .join('');
-}
 
 export interface DrawOptions {
   kind: ImageKind;
@@ -163,73 +58,178 @@ export function pictureSize(kind: ImageKind, width?: number | null, height?: num
   return { width: side(width, own.width), height: side(height, own.height) };
 }
 
-export function drawImage({ kind, key, label, shape: requestedShape, width: askedWidth, height: askedHeight }: DrawOptions): string {
-  const { width, height } = pictureSize(kind, askedWidth, askedHeight);
-  // A squarish banner (a story circle, say) is laid out like a tile: shape in the middle, label under it.
-  const layout = (kind === 'banner' || kind === 'blog') && width / height < 1.4 ? 'category' : kind;
-  const palette = paletteFor(`${kind}:${key}`);
-  const shape = shapeFor(key, requestedShape);
-  const text = cleanLabel(label);
-  const name = text || cleanLabel(key);
-  let body: string;
-  switch (layout) {
-    case 'product':
-    case 'category': {
-      const withLabel = text !== '';
-      const side = Math.min(width, height);
-      const drawSize = side * (withLabel ? 0.55 : 0.65);
-      const bottom = height * (withLabel ? 0.74 : 0.86);
-      const lines = withLabel ? wrapLabel(text, layout === 'product' ? 24 : 18, 2) : [];
-      const fontSize = Math.round(side / (layout === 'product' ? 17 : 14));
-      const backdrop =
-        layout === 'category'
-          ? `<circle cx="${width / 2}" cy="${height * 0.45}" r="${side * 0.38}" fill="${palette.main}" fill-opacity="0.18"/>`
-          : `<ellipse cx="${width / 2}" cy="${bottom}" rx="${drawSize * 0.42}" ry="${drawSize * 0.05}" fill="${palette.dark}" fill-opacity="0.12"/>`;
-      body =
-        backdrop +
-        drawShape(shape, width / 2, bottom, drawSize, palette) +
-        textLines(lines, width / 2, height * 0.86, fontSize, palette.dark, 'middle');
-      break;
-    }
-    case 'banner':
-    case 'blog': {
-      const fontSize = Math.round(height / 10);
-      // Bold Lato is a little over half as wide as it is tall; keep the text off the drawn shapes.
-      const perLine = Math.max(6, Math.floor((width * 0.46) / (fontSize * 0.58)));
-      const lines = wrapLabel(text, perLine, 3);
-      body =
-        `<rect x="${width * 0.55}" y="0" width="${width * 0.45}" height="${height}" fill="${palette.main}" fill-opacity="0.22"/>` +
-        `<circle cx="${width * 0.78}" cy="${height * 0.5}" r="${height * 0.38}" fill="${palette.main}" fill-opacity="0.3"/>` +
-        drawShape(shape, width * 0.72, height * 0.86, height * 0.6, palette) +
-        drawShape(SHAPES[(SHAPES.indexOf(shape) + 1) % SHAPES.length]!, width * 0.86, height * 0.86, height * 0.45, palette) +
-        textLines(lines, width * 0.06, height * 0.5 - (lines.length - 1) * fontSize * 0.62, fontSize, palette.dark, 'start');
-      break;
-    }
-    case 'brand': {
-      const lines = wrapLabel(name, 16, 2);
-      const fontSize = Math.round(Math.min(height * 0.18, width / 9));
-      body =
-        `<rect x="${width * 0.02}" y="${height * 0.04}" width="${width * 0.96}" height="${height * 0.92}" rx="${height * 0.06}" fill="none" stroke="${palette.main}" stroke-width="${Math.max(2, height * 0.02)}"/>` +
-        textLines(lines, width / 2, height / 2 + fontSize * 0.35 - (lines.length - 1) * fontSize * 0.62, fontSize, palette.dark, 'middle');
-      break;
-    }
-    case 'badge': {
-      const lines = wrapLabel(name, 14, 1);
-      const fontSize = Math.round(height * 0.42);
-      return svg(
-        width,
-        height,
-        `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${palette.main}"/>` +
-          textLines(lines, width / 2, height / 2 + fontSize * 0.35, fontSize, '#ffffff', 'middle'),
-        name,
-        null,
-      );
-    }
-  }
-  return svg(width, height, body, name, palette.light);
+interface Scene extends Size {
+  palette: Palette;
+  shape: Shape;
+  /** The cleaned label; empty when the picture has no words. */
+  text: string;
+  key: string;
 }
 
-function svg(width: number, height: number, body: string, title: string, background: string | null): string {
+const r = (value: number) => value.toFixed(1);
+
+/** Two products side by side on a soft disc, standing on `bottom`: the bigger one at `cx`, the other behind it on the right. */
+function productPair({ palette, shape }: Scene, cx: number, bottom: number, size: number): string {
+  return (
+    `<circle cx="${r(cx + size * 0.18)}" cy="${r(bottom - size * 0.5)}" r="${r(size * 0.62)}" fill="${palette.main}" fill-opacity="0.22"/>` +
+    drawShape(nextShape(shape), cx + size * 0.5, bottom, size * 0.72, palette) +
+    drawShape(shape, cx, bottom, size, palette) +
+    `<ellipse cx="${r(cx + size * 0.2)}" cy="${r(bottom)}" rx="${r(size * 0.6)}" ry="${r(size * 0.04)}" fill="${palette.dark}" fill-opacity="0.12"/>`
+  );
+}
+
+/** Two products standing on a tinted shelf that runs from `floor` to the bottom edge. */
+function productsOnShelf(scene: Scene, cx: number, floor: number, size: number): string {
+  const { width, height, palette } = scene;
+  return `<rect x="0" y="${r(floor)}" width="${width}" height="${r(height - floor)}" fill="${palette.main}" fill-opacity="0.28"/>` + productPair(scene, cx, floor, size);
+}
+
+/** A product or category tile: the shape in the middle, the label under it. Without words the shape is centred, clear of the edges a circle or a caption box covers. */
+function tile(scene: Scene, isProduct: boolean): string {
+  const { width, height, palette, shape, text } = scene;
+  const withLabel = text !== '';
+  const side = Math.min(width, height);
+  const drawSize = side * (withLabel ? 0.55 : isProduct ? 0.65 : 0.6);
+  const bottom = height * (withLabel ? 0.74 : isProduct ? 0.86 : 0.76);
+  const backdrop = isProduct
+    ? `<ellipse cx="${width / 2}" cy="${bottom}" rx="${r(drawSize * 0.42)}" ry="${r(drawSize * 0.05)}" fill="${palette.dark}" fill-opacity="0.12"/>`
+    : `<circle cx="${width / 2}" cy="${r(height * (withLabel ? 0.45 : 0.48))}" r="${r(side * 0.38)}" fill="${palette.main}" fill-opacity="0.18"/>`;
+  const words = withLabel ? fitWords(text, { width: width * 0.88, size: side / (isProduct ? 17 : 13), maxLines: 2 }) : null;
+  return backdrop + drawShape(shape, width / 2, bottom, drawSize, palette) + (words ? drawWords(words, width / 2, height * 0.8, palette.dark, 'middle') : '');
+}
+
+/** A wide banner: its words on the left, the products on a tinted right side. */
+function wideBanner(scene: Scene): string {
+  const { width, height, palette, text } = scene;
+  const words = fitWords(text, { width: width * 0.46, size: height / 9, maxLines: 3 });
+  return (
+    `<rect x="${r(width * 0.55)}" y="0" width="${r(width * 0.45)}" height="${height}" fill="${palette.main}" fill-opacity="0.12"/>` +
+    productPair(scene, width * 0.72, height * 0.86, height * 0.6) +
+    drawWords(words, width * 0.06, height / 2 - words.height / 2, palette.dark)
+  );
+}
+
+/** The home carousel's picture: no words of its own, the products low on the right where the app's title and lines do not reach. */
+function hero(scene: Scene): string {
+  const { width, height } = scene;
+  return (
+    `<circle cx="${r(width * 0.08)}" cy="${r(height * 0.06)}" r="${r(height * 0.34)}" fill="#ffffff" fill-opacity="0.55"/>` +
+    productsOnShelf(scene, width * 0.68, height * 0.9, height * 0.5)
+  );
+}
+
+/** A campaign card's picture: the words across the top, the products under them. */
+function campaign(scene: Scene): string {
+  const { width, height, palette, text } = scene;
+  const words = fitWords(text, { width: width * 0.84, size: height / 9, maxLines: 2 });
+  return (
+    productsOnShelf(scene, width * 0.42, height * 0.88, height * 0.46) +
+    drawWords(words, width / 2, height * 0.09, palette.dark, 'middle')
+  );
+}
+
+const CATALOG_ITEMS: [string, string][] = [
+  ['Nemlendirici Krem', '349,90 ₺'],
+  ['C Vitamini Serum', '499,90 ₺'],
+  ['Güneş Kremi SPF 50', '329,90 ₺'],
+  ['Mat Likit Ruj', '199,90 ₺'],
+  ['Onarıcı Şampuan', '159,90 ₺'],
+  ['Keratin Saç Maskesi', '209,90 ₺'],
+  ['Eau de Parfum 50 ml', '1.299,90 ₺'],
+  ['Kokulu Mum', '249,90 ₺'],
+  ['Işıltılı BB Krem', '289,90 ₺'],
+  ['Göz Çevresi Kremi', '229,90 ₺'],
+];
+
+/**
+ * A printed catalogue page, portrait like paper. The page-turning arrows sit on
+ * both edges at mid-height, so the products and their words keep to the
+ * middle three quarters of the width.
+ */
+function catalogPage(scene: Scene): string {
+  const { width, height, palette, text, key } = scene;
+  const band = height * 0.15;
+  const heading = fitWords(text, { width: width * 0.8, size: band * 0.34, maxLines: 1 });
+  const brand = fitWords('Zuvi Kataloğu', { width: width * 0.8, size: band * 0.16, maxLines: 1, weight: 'regular' });
+  let body =
+    `<rect width="${width}" height="${r(band)}" fill="${palette.main}"/>` +
+    drawWords(brand, width / 2, band * 0.2, '#ffffff', 'middle') +
+    drawWords(heading, width / 2, band * 0.46, '#ffffff', 'middle');
+  const first = [...key].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  const cell = { width: width * 0.36, height: height * 0.36 };
+  [0, 1, 2, 3].forEach((i) => {
+    const [name, price] = CATALOG_ITEMS[(first + i) % CATALOG_ITEMS.length]!;
+    const cx = width * (i % 2 === 0 ? 0.31 : 0.69);
+    const top = band + height * 0.04 + Math.floor(i / 2) * (cell.height + height * 0.03);
+    const item = paletteFor(`${key}:${i}`);
+    const nameWords = fitWords(name, { width: cell.width * 0.94, size: cell.width * 0.085, maxLines: 2 });
+    const priceWords = fitWords(price, { width: cell.width * 0.9, size: cell.width * 0.1, maxLines: 1 });
+    body +=
+      `<rect x="${r(cx - cell.width / 2)}" y="${r(top)}" width="${r(cell.width)}" height="${r(cell.height * 0.62)}" rx="${r(cell.width * 0.04)}" fill="${item.light}"/>` +
+      drawShape(shapeFor(`${key}:${i}`), cx, top + cell.height * 0.56, cell.height * 0.44, item) +
+      drawWords(nameWords, cx, top + cell.height * 0.68, palette.dark, 'middle') +
+      drawWords(priceWords, cx, top + cell.height * 0.68 + nameWords.height + cell.width * 0.06, '#cc2d6a', 'middle');
+  });
+  const footer = fitWords('Fiyatlar Zuvi Kart ile geçerlidir.', { width: width * 0.7, size: height * 0.018, maxLines: 1, weight: 'regular' });
+  body +=
+    `<rect y="${r(height * 0.955)}" width="${width}" height="${r(height * 0.045)}" fill="${palette.light}"/>` +
+    drawWords(footer, width / 2, height * 0.97, palette.dark, 'middle');
+  return body;
+}
+
+function brandTile(scene: Scene, name: string): string {
+  const { width, height, palette } = scene;
+  const words = fitWords(name, { width: width * 0.84, size: Math.min(height * 0.18, width / 9), maxLines: 2 });
+  return (
+    `<rect x="${r(width * 0.02)}" y="${r(height * 0.04)}" width="${r(width * 0.96)}" height="${r(height * 0.92)}" rx="${r(height * 0.06)}" fill="none" stroke="${palette.main}" stroke-width="${r(Math.max(2, height * 0.02))}"/>` +
+    drawWords(words, width / 2, height / 2 - words.height / 2, palette.dark, 'middle')
+  );
+}
+
+/** A badge: a round-cornered sticker when about square (up to two lines), a rounded strip when wide (one line). */
+function badge(scene: Scene, name: string): string {
+  const { width, height, palette } = scene;
+  const fill = `hsl(${palette.hue}, 62%, 40%)`;
+  const sticker = width / height < 2;
+  const inset = Math.min(width, height) * (sticker ? 0.04 : 0);
+  const words = sticker
+    ? fitWords(name, { width: width * 0.78, size: height * 0.26, maxLines: 2 })
+    : fitWords(name, { width: width - height * 0.9, size: height * 0.5, maxLines: 1 });
+  return (
+    `<rect x="${r(inset)}" y="${r(inset)}" width="${r(width - 2 * inset)}" height="${r(height - 2 * inset)}" rx="${r(sticker ? Math.min(width, height) * 0.22 : height / 2)}" fill="${fill}"/>` +
+    drawWords(words, width / 2, height / 2 - words.height / 2, '#ffffff', 'middle')
+  );
+}
+
+export function drawImage({ kind, key, label, shape: requestedShape, width: askedWidth, height: askedHeight }: DrawOptions): string {
+  const { width, height } = pictureSize(kind, askedWidth, askedHeight);
+  const text = cleanLabel(label);
+  const name = text || cleanLabel(key);
+  const scene: Scene = { width, height, palette: paletteFor(`${kind}:${key}`), shape: shapeFor(key, requestedShape), text, key };
+  // A squarish banner (a story circle, a sub-banner) is laid out like a tile: one product in the middle.
+  const squarish = (kind === 'banner' || kind === 'blog') && width / height < 1.4;
+  switch (squarish ? 'category' : kind) {
+    case 'product':
+      return svg(scene, tile(scene, true), name);
+    case 'category':
+      return svg(scene, tile(scene, false), name);
+    case 'banner':
+    case 'blog':
+      return svg(scene, wideBanner(scene), name);
+    case 'hero':
+      return svg(scene, hero(scene), name);
+    case 'campaign':
+      return svg(scene, campaign(scene), name);
+    case 'catalog':
+      return svg(scene, catalogPage(scene), name, '#ffffff');
+    case 'brand':
+      return svg(scene, brandTile(scene, name), name);
+    case 'badge':
+      return svg(scene, badge(scene, name), name, null);
+  }
+}
+
+function svg({ width, height, palette }: Scene, body: string, title: string, background: string | null = palette.light): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img">`,
     `<title>${escapeMarkup(title)}</title>`,

@@ -1,5 +1,7 @@
 import type { StandInContext } from '../../context';
 import { cleanLabel, wrapLabel } from '../draw';
+import { face, measure } from '../glyphs';
+import { fitWords } from '../words';
 import { createImagesRouter, imageUrl } from '../index';
 
 const origin = 'http://127.0.0.1:8080';
@@ -33,6 +35,9 @@ describe('stand-in pictures', () => {
     ['banner', (w: number, h: number) => w > 2 * h],
     ['brand', (w: number, h: number) => w > h],
     ['blog', (w: number, h: number) => w > h],
+    ['hero', (w: number, h: number) => w / h === 1.25],
+    ['campaign', (w: number, h: number) => w / h === 1.2],
+    ['catalog', (w: number, h: number) => h > w],
   ])('draws a %s picture of the right proportions as SVG', async (kind, proportions) => {
     const { status, type, text } = await get(`/images/${kind}/gunes-kremi.svg`);
     expect(status).toBe(200);
@@ -83,6 +88,41 @@ describe('stand-in pictures', () => {
     ['?w=abc', { width: 1200, height: 500 }],
   ])('draws a banner asked with %s at %j', async (query, size) => {
     expect(sizeOf((await get(`/images/banner/b.svg${query}`)).text)).toEqual(size);
+  });
+});
+
+describe('words in pictures', () => {
+  it.each(['regular', 'bold'] as const)('has an outline for every Turkish letter and the lira sign in %s', (weight) => {
+    const font = face(weight);
+    const missing = [...'çğıöşüÇĞİÖŞÜ₺'].filter((char) => {
+      const glyph = font.glyphIndex(char.codePointAt(0)!);
+      return glyph === 0 || font.contours(glyph).length === 0;
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['badge', '?label=%C3%87ok+Satan&w=200&h=200'],
+    ['badge', '?label=%C3%9Ccretsiz+Kargo&w=586&h=100'],
+    ['campaign', '?label=Zuvi+Kart%E2%80%99a+%C3%B6zel'],
+    ['catalog', '?label=G%C3%BCne%C5%9F+Koruma'],
+    ['category', '?label=Y%C3%BCz+Bak%C4%B1m%C4%B1'],
+    ['banner', '?label=Ev+%26+Ya%C5%9Fam&w=1224&h=800'],
+  ])('draws the words of a %s picture as outlines, which need no font where it is shown', async (kind, query) => {
+    const { text } = await get(`/images/${kind}/k.svg${query}`);
+    expect(text).not.toContain('<text');
+    expect(text).not.toContain('font-family');
+    expect(text).toMatch(/<path d="M[^"]+Q/);
+  });
+
+  it.each([
+    ['Sınırlı Stok', 156, 52, 2],
+    ['Ücretsiz Kargo', 496, 50, 1],
+    ['Serumlarda 2. ürüne %50', 550, 120, 3],
+  ])('fits %j into %i pixels without cutting a word', (text, width, size, maxLines) => {
+    const words = fitWords(text, { width, size, maxLines });
+    expect(words.lines.join(' ')).toBe(text);
+    for (const line of words.lines) expect(measure(line, words.size)).toBeLessThanOrEqual(width);
   });
 });
 

@@ -50,8 +50,8 @@ describe('productService against the stand-in', () => {
     const variant = card.variants.nodes[0]!;
     expect([variant.price.amount, variant.compareAtPrice?.amount, variant.price.currencyCode]).toEqual(['349.9', '299.9', 'TRY']);
     expect(card.giftProduct?.value).toMatch(/^gid:\/\/shopify\/ProductVariant\//);
-    expect(connectionNodes(card.badges!.references)[0]!.image!.reference!.image!.url).toBe(`${running.origin}/images/banner/badge-cok-satan.svg`);
-    expect(variant.image!.url).toBe(`${running.origin}/images/product/${card.handle}.svg`);
+    expect(connectionNodes(card.badges!.references)[0]!.image!.reference!.image!.url).toBe(`${running.origin}/images/badge/badge-cok-satan.svg?label=%C3%87ok+Satan&w=200&h=200`);
+    expect(variant.image!.url).toBe(`${running.origin}/images/product/${card.handle}.svg?w=800&h=800`);
     expect(JSON.parse(variant.product.breadcrumb[0]!.value).breadCrumb[0]).toEqual({ name: 'Kozmetik', link: 'kozmetik/' });
     expect(variant.product.product_code[0]!.value).toMatch(/^ZV\d+$/);
   });
@@ -95,7 +95,7 @@ describe('content services', () => {
     expect([...places].sort()).toEqual(['app', 'desktop', 'mobile']);
     const carousel = connectionNodes(banners.banners).find((b) => b.handle === 'yaz-bakim-festivali')!;
     expect(carousel.url!.value).toBe(`${running.origin}/kozmetik/cilt-bakimi/gunes-koruyucular`);
-    expect(carousel.image!.reference!.image!.url).toBe(`${running.origin}/images/banner/yaz-bakim-festivali.svg`);
+    expect(carousel.image!.reference!.image!.url).toBe(`${running.origin}/images/hero/yaz-bakim-festivali.svg?w=1250&h=1000`);
 
     const menu = await store.dispatch(menuService.endpoints.getMenu.initiate({ language: 'TR', handle: 'main-menu' })).unwrap();
     const urls = menu.menu!.items.map((i) => i.url);
@@ -114,7 +114,7 @@ describe('content services', () => {
     const settings = await store.dispatch(settingsService.endpoints.getSettings.initiate()).unwrap();
     const record = connectionNodes(settings.settings)[0]!;
     expect(record.freeShippingLimit!.value).toBe('300');
-    expect(record.freeShippingBadge!.reference!.image!.url).toBe(`${running.origin}/images/banner/badge-ucretsiz-kargo.svg`);
+    expect(record.freeShippingBadge!.reference!.image!.url).toBe(`${running.origin}/images/badge/badge-ucretsiz-kargo.svg?label=%C3%9Ccretsiz+Kargo&w=586&h=100`);
   });
 
   it.each([
