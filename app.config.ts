@@ -12,6 +12,11 @@ const LOCATION_TEXT = 'Size en yakın Zuvi mağazalarını ve kampanyalarını g
 const FACE_ID_TEXT = 'Oturum bilgilerinizi cihazınızda güvenle saklamak için Face ID kullanılabilir.';
 const MOTION_TEXT = 'Bu izin yalnızca konum özellikleri için cihaz hareketini okumak amacıyla kullanılır.';
 
+/** The theme's accent colour, which tints the notification icon on Android. */
+const ACCENT_COLOR = '#cc2d6a';
+/** White-on-transparent notification icons, one per screen density (drawn by assets/make-artwork.mjs). */
+const NOTIFICATION_ICONS = 'assets/notification-icon';
+
 const config: ExpoConfig = {
   name: 'Zuvi',
   slug: 'zuvi',
@@ -34,25 +39,33 @@ const config: ExpoConfig = {
     package: 'com.zuvi.app',
     ...(values.GOOGLE_SERVICES_JSON ? { googleServicesFile: values.GOOGLE_SERVICES_JSON } : {}),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The template asks to draw over other apps; only the development menu needs that, never a release.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Zuvi', lang: 'tr' },
   plugins: [
     'expo-font',
+    // Makes Android follow `userInterfaceStyle` too.
+    'expo-system-ui',
     ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT }],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
     [
       'expo-location',
       {
+        // The store finder reads the location while the app is open, never in the background.
         locationWhenInUsePermission: LOCATION_TEXT,
-        locationAlwaysPermission: LOCATION_TEXT,
-        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
       },
     ],
     // The Firebase modules link as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
-    '@react-native-firebase/messaging',
+    ['@react-native-firebase/messaging', { android: { notificationIcon: `./${NOTIFICATION_ICONS}/xxxhdpi.png`, notificationColor: ACCENT_COLOR } }],
+    ['./plugins/withNotificationIcon', { iconFolder: NOTIFICATION_ICONS, color: ACCENT_COLOR }],
   ],
   extra: {
     STOREFRONT_API_DOMAIN: values.STOREFRONT_API_DOMAIN,

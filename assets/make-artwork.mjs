@@ -1,5 +1,5 @@
-// Draws the app's artwork from code: the script word marks, the logo and
-// centre-menu pictures (PNG), the splash and loading animations (GIF), and the
+// Draws the app's artwork from code: the script word marks, the logo,
+// centre-menu and notification-icon pictures (PNG), the splash and loading animations (GIF), and the
 // outline behind the `LogoSvg` icon. Nothing is fetched; run it again after a
 // change:  node assets/make-artwork.mjs
 import { Buffer } from 'node:buffer';
@@ -552,6 +552,25 @@ function crop(img, x, y, w, h) {
   paintCircle(foot, ACCENT, 620, 420, 170, 0.14);
   paintCircle(foot, WHITE, 400, 560, 140, 0.6);
   writePng('src/assets/images/account-foot.png', foot);
+}
+
+// Android notification icon: the centre button's mark as a silhouette, a white disc with the
+// name cut out (the system draws only the alpha of a notification icon), in strokes heavy
+// enough to read at 24 px. One file per screen density of the 24 dp icon, with the 2 dp
+// margin the system expects.
+{
+  const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  for (const [density, factor] of Object.entries(DENSITIES)) {
+    const side = 24 * factor;
+    const r = 10 * factor;
+    const scale = (r * 2 * 0.74) / 36;
+    const disc = canvas(side, side);
+    paintCircle(disc, WHITE, side / 2, side / 2, r);
+    const name = canvas(side, side);
+    paintShapes(name, WHITE, nibShapes(ZUVI_STROKES, { scale, dx: side / 2 - 19.4 * scale, dy: side / 2 - 10.6 * scale, nib: 1.9, hairline: 0.6 }));
+    for (let i = 0; i < side * side; i++) disc.data[i * 4 + 3] *= 1 - name.data[i * 4 + 3];
+    writePng(`assets/notification-icon/${density}.png`, disc);
+  }
 }
 
 // Story-banner frame: an accent ring around the 167-point picture circle, drawn at twice 177×182.
