@@ -89,11 +89,11 @@ function tile(scene: Scene, isProduct: boolean): string {
   const { width, height, palette, shape, text } = scene;
   const withLabel = text !== '';
   const side = Math.min(width, height);
-  const drawSize = side * (withLabel ? 0.55 : isProduct ? 0.65 : 0.6);
-  const bottom = height * (withLabel ? 0.74 : isProduct ? 0.86 : 0.76);
+  const drawSize = side * (withLabel ? 0.55 : isProduct ? 0.65 : 0.56);
+  const bottom = height * (withLabel ? 0.74 : isProduct ? 0.86 : 0.72);
   const backdrop = isProduct
     ? `<ellipse cx="${width / 2}" cy="${bottom}" rx="${r(drawSize * 0.42)}" ry="${r(drawSize * 0.05)}" fill="${palette.dark}" fill-opacity="0.12"/>`
-    : `<circle cx="${width / 2}" cy="${r(height * (withLabel ? 0.45 : 0.48))}" r="${r(side * 0.38)}" fill="${palette.main}" fill-opacity="0.18"/>`;
+    : `<circle cx="${width / 2}" cy="${r(height * (withLabel ? 0.45 : 0.46))}" r="${r(side * 0.38)}" fill="${palette.main}" fill-opacity="0.18"/>`;
   const words = withLabel ? fitWords(text, { width: width * 0.88, size: side / (isProduct ? 17 : 13), maxLines: 2 }) : null;
   return backdrop + drawShape(shape, width / 2, bottom, drawSize, palette) + (words ? drawWords(words, width / 2, height * 0.8, palette.dark, 'middle') : '');
 }
@@ -104,7 +104,8 @@ function wideBanner(scene: Scene): string {
   const words = fitWords(text, { width: width * 0.46, size: height / 9, maxLines: 3 });
   return (
     `<rect x="${r(width * 0.55)}" y="0" width="${r(width * 0.45)}" height="${height}" fill="${palette.main}" fill-opacity="0.12"/>` +
-    productPair(scene, width * 0.72, height * 0.86, height * 0.6) +
+    // As large as the height allows, as long as the pair stays inside the tinted side.
+    productPair(scene, width * 0.7, height * 0.86, Math.min(height * 0.6, width * 0.28)) +
     drawWords(words, width * 0.06, height / 2 - words.height / 2, palette.dark)
   );
 }
