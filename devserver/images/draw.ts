@@ -144,8 +144,8 @@ const CATALOG_ITEMS: [string, string][] = [
 
 /**
  * A printed catalogue page, portrait like paper. The page-turning arrows sit on
- * both edges at mid-height, so the products and their words keep to the
- * middle three quarters of the width.
+ * both edges at mid-height, so the products and their words keep a sixth of
+ * the width clear on either side.
  */
 function catalogPage(scene: Scene): string {
   const { width, height, palette, text, key } = scene;
@@ -157,10 +157,10 @@ function catalogPage(scene: Scene): string {
     drawWords(brand, width / 2, band * 0.2, '#ffffff', 'middle') +
     drawWords(heading, width / 2, band * 0.46, '#ffffff', 'middle');
   const first = [...key].reduce((sum, char) => sum + char.charCodeAt(0), 0);
-  const cell = { width: width * 0.36, height: height * 0.36 };
+  const cell = { width: width * 0.32, height: height * 0.36 };
   [0, 1, 2, 3].forEach((i) => {
     const [name, price] = CATALOG_ITEMS[(first + i) % CATALOG_ITEMS.length]!;
-    const cx = width * (i % 2 === 0 ? 0.31 : 0.69);
+    const cx = width * (i % 2 === 0 ? 0.325 : 0.675);
     const top = band + height * 0.04 + Math.floor(i / 2) * (cell.height + height * 0.03);
     const item = paletteFor(`${key}:${i}`);
     const nameWords = fitWords(name, { width: cell.width * 0.94, size: cell.width * 0.085, maxLines: 2 });
