@@ -98,9 +98,13 @@ function tile(scene: Scene, isProduct: boolean): string {
   return backdrop + drawShape(shape, width / 2, bottom, drawSize, palette) + (words ? drawWords(words, width / 2, height * 0.8, palette.dark, 'middle') : '');
 }
 
-/** A wide banner: its words on the left, the products on a tinted right side. */
+/** A wide banner: its words on the left, the products on a tinted right side; without words (an article's picture) the products stand in the middle, clear of a cropped edge. */
 function wideBanner(scene: Scene): string {
   const { width, height, palette, text } = scene;
+  if (text === '') {
+    const size = Math.min(height * 0.6, width * 0.3);
+    return productPair(scene, width / 2 - size * 0.2, height * 0.86, size);
+  }
   const words = fitWords(text, { width: width * 0.46, size: height / 9, maxLines: 3 });
   return (
     `<rect x="${r(width * 0.55)}" y="0" width="${r(width * 0.45)}" height="${height}" fill="${palette.main}" fill-opacity="0.12"/>` +
