@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { acceptRenewedMembership, onScreen } from '../lib/account.mjs';
+import { acceptRenewedMembership, choose, onScreen } from '../lib/account.mjs';
 import { byTestId } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
@@ -16,15 +16,6 @@ async function provinces(origin) {
 
 async function districts(origin, cityId) {
   return (await (await fetch(`${origin}/corvanta/districts/${cityId}`)).json()).data;
-}
-
-/** Picks a list entry by name; the first option is the picker's placeholder. */
-async function choose(page, route, picker, list, name) {
-  const index = list.findIndex((place) => place.name === name);
-  assert.ok(index >= 0, `${name} is not in the list`);
-  await onScreen(page, route, picker).click();
-  await byTestId(page, `${picker}-option-${index + 1}`).click();
-  await byTestId(page, `${picker}-option-${index + 1}`).waitFor({ state: 'detached' });
 }
 
 async function fillAddress(page, origin, { first, province, district, street, zip, setDefault }) {
