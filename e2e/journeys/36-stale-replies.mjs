@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { choose, onScreen } from '../lib/account.mjs';
+import { choose, onScreen, ticked } from '../lib/account.mjs';
 import { byTestId, openHome } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
@@ -63,4 +63,29 @@ journey('a failed district list offers no district, not those of the province ch
   assert.equal(await onScreen(page, route, 'address-province').innerText(), 'Adana');
   assert.equal(await offered(page, route, 'address-district'), 0, 'no district of Ankara is offered for Adana');
   await shot('failed district list');
+});
+
+async function openEditorOfRow(page, row) {
+  await byTestId(page, `address-row-${row}-edit`).click();
+  await byTestId(page, 'screen-UpdateAddress').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="screen-UpdateAddress"] [data-testid="address-address1"]')?.value !== '');
+}
+
+journey('after the default address is deleted, the address that took its place opens as the default', async ({ page, origin, standIn, shot }) => {
+  await seedSignedIn(page, origin, standIn);
+  await byTestId(page, 'header-profile').click();
+  await byTestId(page, 'profile-row-addresses').click();
+  await byTestId(page, 'address-row-1').waitFor({ state: 'visible' });
+  assert.match(await byTestId(page, 'address-row-1').innerText(), /Çankaya/);
+
+  await openEditorOfRow(page, 0);
+  assert.equal(await ticked(onScreen(page, 'UpdateAddress', 'address-default-box')), true);
+  await byTestId(page, 'UpdateAddress-delete').click();
+  await byTestId(page, 'screen-UpdateAddress').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="address-row-1"]'));
+
+  await openEditorOfRow(page, 0);
+  assert.equal(await onScreen(page, 'UpdateAddress', 'address-district').innerText(), 'Çankaya');
+  assert.equal(await ticked(onScreen(page, 'UpdateAddress', 'address-default-box')), true, 'the remaining address is the default now');
+  await shot('new default');
 });

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { acceptRenewedMembership, choose, onScreen } from '../lib/account.mjs';
+import { acceptRenewedMembership, choose, onScreen, ticked } from '../lib/account.mjs';
 import { byTestId } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
 
 /** Signed up on the web shop: no addresses, no consents yet. */
 const MERT = '+905447778899';
-
-const ticked = async (box) => (await box.locator('div').count()) > 0;
 
 async function provinces(origin) {
   return (await (await fetch(`${origin}/corvanta/cities`)).json()).data;
