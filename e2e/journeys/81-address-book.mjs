@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { acceptRenewedMembership, onScreen } from '../lib/account.mjs';
+import { acceptRenewedMembership, choose, onScreen, ticked } from '../lib/account.mjs';
 import { byTestId } from '../lib/app.mjs';
 import { journey } from '../lib/journey.mjs';
 import { seedSignedIn } from '../lib/session.mjs';
@@ -8,23 +8,12 @@ import { seedSignedIn } from '../lib/session.mjs';
 /** Signed up on the web shop: no addresses, no consents yet. */
 const MERT = '+905447778899';
 
-const ticked = async (box) => (await box.locator('div').count()) > 0;
-
 async function provinces(origin) {
   return (await (await fetch(`${origin}/corvanta/cities`)).json()).data;
 }
 
 async function districts(origin, cityId) {
   return (await (await fetch(`${origin}/corvanta/districts/${cityId}`)).json()).data;
-}
-
-/** Picks a list entry by name; the first option is the picker's placeholder. */
-async function choose(page, route, picker, list, name) {
-  const index = list.findIndex((place) => place.name === name);
-  assert.ok(index >= 0, `${name} is not in the list`);
-  await onScreen(page, route, picker).click();
-  await byTestId(page, `${picker}-option-${index + 1}`).click();
-  await byTestId(page, `${picker}-option-${index + 1}`).waitFor({ state: 'detached' });
 }
 
 async function fillAddress(page, origin, { first, province, district, street, zip, setDefault }) {

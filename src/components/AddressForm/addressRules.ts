@@ -1,7 +1,7 @@
 import type { City, District } from '../../services/corvanta/types';
 import type { AddressPartial, CustomerUserError } from '../../services/storefront/contentTypes';
 import type { MailingAddressInput } from '../../services/storefront/types';
-import { sentPhone } from '../../utils/phone';
+import { phoneDigits, sentPhone } from '../../utils/phone';
 
 /**
  * The address form's record. Province and district are held as the ids of the
@@ -73,9 +73,13 @@ export function findPlaceByName(places: readonly Place[], name: string | null | 
   return places.find((place) => place.name.toLocaleLowerCase('tr-TR') === wanted);
 }
 
-/** A stored "+90…" number as the field keeps it: "+9" dropped, brackets and blanks removed. */
+/**
+ * A stored number as the field keeps it: "+9" dropped, brackets and blanks
+ * removed, then laid into the mask as typed digits are, so a number stored
+ * without "+90" ("532 111 22 33") is held with the mask's "0" like any other.
+ */
 export function storedPhoneToField(phone: string | null | undefined): string {
-  return (phone ?? '').replace('+9', '').replace(/[()\s]/g, '');
+  return phoneDigits((phone ?? '').replace('+9', '').replace(/[()\s]/g, ''));
 }
 
 /** The form filled from a stored address, with the province and district ids found for its names. */

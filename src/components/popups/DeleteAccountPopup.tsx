@@ -27,7 +27,7 @@ export function DeleteAccountPopup({ visible, setVisible, deleteAccount }: Delet
   const { width, height } = useWindowDimensions();
   const [informationVisible, setInformationVisible] = useState(false);
   // Asked as soon as the owner screen mounts, so the page is there when it is opened.
-  const { data } = useGetPageQuery({ handle: DELETION_INFORMATION_HANDLE, language: 'TR' });
+  const { currentData: data } = useGetPageQuery({ handle: DELETION_INFORMATION_HANDLE, language: 'TR' });
 
   return (
     <PopupProvider visible={visible} testID="delete-account-popup">

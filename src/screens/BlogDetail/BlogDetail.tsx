@@ -16,7 +16,7 @@ export function BlogDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BlogDetail'>>();
   const navigation = useAppNavigation();
   const websiteUrl = useAppSelector((state) => state.appState.website_url);
-  const { data } = useGetBlogsQuery(NEWS_BLOG_ARGS);
+  const { currentData: data } = useGetBlogsQuery(NEWS_BLOG_ARGS);
   const article = data?.blog?.articles.edges.find((edge) => edge.node.id === params?.id)?.node;
 
   return (

@@ -27,7 +27,7 @@ const ArticleEntry = memo(function ArticleEntry({ article, width, onOpen }: { ar
 export function Blogs() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const { data } = useGetBlogsQuery(NEWS_BLOG_ARGS);
+  const { currentData: data } = useGetBlogsQuery(NEWS_BLOG_ARGS);
   const articles = data?.blog?.articles.edges.map((edge) => edge.node) ?? [];
   const open = useCallback((article: ArticleRecord) => navigation.navigate('BlogDetail', { title: article.title, id: article.id }), [navigation]);
 

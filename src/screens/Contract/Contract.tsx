@@ -17,7 +17,7 @@ export function Contract() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Contract'>>();
   const navigation = useAppNavigation();
   const handle = params?.handle;
-  const { data, isLoading } = useGetContractQuery({ slug: handle ?? '' }, { skip: !handle });
+  const { currentData: data, isLoading } = useGetContractQuery({ slug: handle ?? '' }, { skip: !handle });
 
   return (
     <SafeAreaView edges={['bottom']}>

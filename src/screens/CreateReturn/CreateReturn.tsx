@@ -42,8 +42,8 @@ export default function CreateReturn() {
   const canGoBack = useCanGoBack();
   const { params } = useRoute<RouteProp<AppParamList, 'CreateReturn'>>();
   const { width } = useWindowDimensions();
-  const { data, isError } = useGetOrderDetailsQuery({ id: String(params.orderId) });
-  const { data: reasons = NO_REASONS } = useGetReturnReasonsQuery();
+  const { currentData: data, isError } = useGetOrderDetailsQuery({ id: String(params.orderId) });
+  const { currentData: reasons = NO_REASONS } = useGetReturnReasonsQuery();
   const [createReturn, { isLoading: sending }] = useCreateReturnMutation();
   const [selection, setSelection] = useState<Selection>([]);
   // Set from the press to the reply: a second press sends nothing.

@@ -6,18 +6,20 @@ import { useCustomer } from '../../hooks/useCustomer';
 import { useLazyGetCustomerExtraFieldsQuery } from '../../services';
 import type { CustomerExtraFields } from '../../services/corvanta/types';
 import { logger } from '../../utils/logger';
-import { EMPTY_PROFILE, initialConsents, initialProfileValues, NO_CONSENTS, type ProfileConsents, type ProfileFormValues } from './profileRules';
+import { EMPTY_PROFILE, extraFieldsKnown, initialConsents, initialProfileValues, NO_CONSENTS, type ProfileConsents, type ProfileFormValues } from './profileRules';
+
+const UNTOUCHED: Record<keyof ProfileConsents, boolean> = Object.freeze({ kestaAggreement: false, aggreement: false });
 
 /**
  * The profile form, filled once: when the extra fields have answered (or
  * failed) and the customer record is there. `extraFieldsLoaded` tells whether
- * the stored extra fields are known, and so may be sent back whole.
+ * the stored extra fields came back, and so may be sent back whole.
  */
 export function useProfileForm() {
   const { customer, isLoading } = useCustomer();
   const form = useForm<ProfileFormValues>({ defaultValues: EMPTY_PROFILE, mode: 'onSubmit', reValidateMode: 'onChange' });
   const [consents, setConsents] = useState<ProfileConsents>(NO_CONSENTS);
-  const [touchedConsents, setTouchedConsents] = useState<Record<keyof ProfileConsents, boolean>>({ kestaAggreement: false, aggreement: false });
+  const [touchedConsents, setTouchedConsents] = useState<Record<keyof ProfileConsents, boolean>>(UNTOUCHED);
   const [getExtraFields] = useLazyGetCustomerExtraFieldsQuery();
   const [extra, setExtra] = useState<{ fields: CustomerExtraFields | null; loaded: boolean } | null>(null);
   const filled = useRef(false);
@@ -27,7 +29,11 @@ export function useProfileForm() {
     let live = true;
     getExtraFields({})
       .unwrap()
-      .then((fields) => live && setExtra({ fields, loaded: true }))
+      .then((fields) => {
+        const known = extraFieldsKnown(fields);
+        if (!known) logger.warn('extra fields reply held no record');
+        if (live) setExtra(known ? { fields, loaded: true } : { fields: null, loaded: false });
+      })
       .catch((error: unknown) => {
         logger.warn('extra fields could not be read', error);
         if (live) setExtra({ fields: null, loaded: false });
@@ -44,8 +50,9 @@ export function useProfileForm() {
     const values = initialProfileValues(customer, extra.fields, PLACEHOLDER_EMAIL_DOMAIN);
     reset(values);
     setInitialValues(values);
-    // What was ticked before the stored choice arrived gives way to it.
+    // What was ticked before the stored choice arrived gives way to it, and no longer counts as changed.
     setConsents(initialConsents(extra.fields));
+    setTouchedConsents(UNTOUCHED);
   }, [extra, customer, isLoading, reset]);
 
   const toggleConsent = (key: keyof ProfileConsents) => {

@@ -24,7 +24,7 @@ export function FAQ() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
-  const { data, isLoading } = useGetPageQuery({ handle: FAQ_HANDLE, language: 'TR' });
+  const { currentData: data, isLoading } = useGetPageQuery({ handle: FAQ_HANDLE, language: 'TR' });
   const [deleteCustomer, { isLoading: deleting }] = useDeleteCustomerMutation();
   const running = useRef(false);
 

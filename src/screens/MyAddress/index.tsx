@@ -35,7 +35,7 @@ export default function MyAddress() {
   const navigation = useAppNavigation();
   const { accessToken } = useCustomer();
   const signedIn = isSignedIn(accessToken);
-  const { data, isLoading, isError } = useGetAddressesQuery(customerQueryArgs(signedIn ? accessToken : ''), { skip: !signedIn });
+  const { currentData: data, isLoading, isError } = useGetAddressesQuery(customerQueryArgs(signedIn ? accessToken : ''), { skip: !signedIn });
   const addresses = connectionNodes(data?.customer?.addresses);
   // "No address yet" only once the book has answered so: not while it loads, not when it failed.
   const emptyText = isError ? 'Adresleriniz yüklenemedi.' : 'Henüz bir adresiniz bulunmamaktadır.';

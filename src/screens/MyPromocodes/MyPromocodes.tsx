@@ -36,7 +36,7 @@ function Card({ card, index }: { card: PointsCard; index: number }) {
 
 export default function MyPromocodes() {
   const canGoBack = useCanGoBack();
-  const { data, isError } = useGetLoyaltyPointsQuery(ALL_POINTS);
+  const { currentData: data, isError } = useGetLoyaltyPointsQuery(ALL_POINTS);
   const reply = isError ? undefined : data;
   const totals = pointsTotals(reply);
   const cards = pointsCards(reply);

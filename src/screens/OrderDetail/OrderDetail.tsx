@@ -42,7 +42,7 @@ export default function OrderDetail() {
   const contracts = Array.isArray(params.saleAggrement) ? params.saleAggrement : [];
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
-  const { data, isError } = useGetOrderDetailsQuery({ id: String(params.id) });
+  const { currentData: data, isError } = useGetOrderDetailsQuery({ id: String(params.id) });
   const [cancelOrder, { isLoading: cancelling }] = useCancelOrderMutation();
   // From the confirmation to the reply: a second press must not send a second cancellation.
   const cancelBusy = useRef(false);

@@ -21,11 +21,13 @@ export interface ReviewPaging {
 
 export function startPaging(first: ReviewPageLike | null | undefined): ReviewPaging {
   const page = first?.page;
+  const reviews = [...(first?.content ?? [])];
   return {
-    reviews: [...(first?.content ?? [])],
+    reviews,
     page: typeof page === 'number' && page >= 0 ? page : 1,
     lastPage: first?.totalPages,
-    exhausted: false,
+    // A first page without reviews is a product without any: there is no next page to offer.
+    exhausted: reviews.length === 0,
   };
 }
 

@@ -22,7 +22,7 @@ export function SaleAggrement() {
   const navigation = useAppNavigation();
   const { customer } = useCustomer();
   const { cart } = useCart();
-  const { data, isLoading } = useGetPageQuery({ handle: params?.handle ?? '', language: 'TR' }, { skip: !params?.handle });
+  const { currentData: data, isLoading } = useGetPageQuery({ handle: params?.handle ?? '', language: 'TR' }, { skip: !params?.handle });
   const body = data?.page?.body;
 
   const html = useMemo(() => HtmlPageShell(fillSaleAgreement(body, customer, cart, new Date()), 'paddedTables'), [body, customer, cart]);

@@ -9,6 +9,7 @@ import { BlockHeading } from '../../components/headings/BlockHeading';
 import { noFocusRing } from '../../components/fields/noFocusRing';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
+import { useReplyKeptWhileLoading } from '../../hooks/useLatestReply';
 import { svg } from '../../icons';
 import { useKeepFocusWhilePressing } from '../../platform/keepFocus';
 import { useGetSearchTermsQuery } from '../../services/corvanta/corvantaService';
@@ -27,7 +28,8 @@ export function Search() {
   const navigation = useAppNavigation();
   const [typed, setTyped] = useState('');
   const debounced = useDebouncedValue(typed, DEBOUNCE_MS);
-  const results = useSearchQuery({ searchTerm: searchTerm(debounced), country: 'TR', language: 'TR' }, { skip: debounced === '' });
+  // The previous term's results stay until the new ones arrive; a failed search shows none.
+  const results = useReplyKeptWhileLoading(useSearchQuery({ searchTerm: searchTerm(debounced), country: 'TR', language: 'TR' }, { skip: debounced === '' }));
   const { currentData: popular } = useGetSearchTermsQuery();
   const followPopular = useShopLink('popularSearch');
   const pressArea = useRef<View>(null);
@@ -38,9 +40,8 @@ export function Search() {
   // Leaving the screen empties the field.
   useFocusEffect(useCallback(() => () => setTyped(''), []));
 
-  // The previous term's results stay until the new ones arrive.
-  const collections = useMemo(() => connectionNodes(results.data?.collections), [results.data]);
-  const products = useMemo(() => listedProducts(connectionNodes(results.data?.products)), [results.data]);
+  const collections = useMemo(() => connectionNodes(results?.collections), [results]);
+  const products = useMemo(() => listedProducts(connectionNodes(results?.products)), [results]);
 
   const onChangeText = (next: string) => {
     if (isAcceptedSearchText(next)) setTyped(next);

@@ -68,8 +68,8 @@ export default function Shop() {
   const firstPage = pages[0];
   const collection = pages.find((page) => page.collection)?.collection ?? null;
   const strip = useMemo(
-    () => categoryBanners(connectionNodes(banners.data?.banners), collection?.id).map((banner) => ({ id: banner.id, tile: { fields: banner.fields, image: banner.image } })),
-    [banners.data, collection?.id],
+    () => categoryBanners(connectionNodes(banners.currentData?.banners), collection?.id).map((banner) => ({ id: banner.id, tile: { fields: banner.fields, image: banner.image } })),
+    [banners.currentData, collection?.id],
   );
 
   const title = params.title || firstPage?.collection?.title || '';

@@ -5,6 +5,7 @@ import { components } from '../../components';
 import { text } from '../../components/text';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCustomer } from '../../hooks/useCustomer';
+import { latestReply } from '../../hooks/useLatestReply';
 import { useGetWishlistQuery, type ProductCard } from '../../services';
 import { theme } from '../../theme';
 import { isSignedIn } from '../../utils/auth';
@@ -20,7 +21,7 @@ export function WishlistScreen() {
   const { accessToken, customerId } = useCustomer();
   const asking = isSignedIn(accessToken) && !!customerId;
   const wishlist = useGetWishlistQuery({ customerId }, { skip: !asking });
-  const favouriteIds = asking && !wishlist.isError ? wishlist.data : undefined;
+  const favouriteIds = asking ? latestReply(wishlist) : undefined;
   const ids = useMemo(() => searchableIds(favouriteIds), [favouriteIds]);
   const { page, loading } = useWishlistProducts(ids);
   const goHome = () => navigation.navigate('Home');

@@ -24,6 +24,12 @@ export function useWishlistProducts(ids: readonly string[]): { page: ProductPage
   const key = productPageKey(ids);
   const [, setVersion] = useState(0);
   const [failedKey, setFailedKey] = useState<string | null>(null);
+  // A failure holds for the list it was asked for only: coming back to that list asks again, with the spinner.
+  const [askedKey, setAskedKey] = useState(key);
+  if (askedKey !== key) {
+    setAskedKey(key);
+    setFailedKey(null);
+  }
   const empty = ids.length === 0;
 
   useEffect(() => {

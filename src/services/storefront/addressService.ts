@@ -1,3 +1,4 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import {
@@ -13,6 +14,20 @@ import { customerService } from './customerService';
 import type { MailingAddressInput, TurkishContext } from './types';
 import { addService } from '../../store/serviceRecords';
 
+/**
+ * The customer record carries the default address, which every address change
+ * can move: a first address becomes the default, a deleted default is replaced,
+ * an edited one reads differently.
+ */
+async function customerRecordStale(_args: unknown, { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<unknown> }) {
+  try {
+    await queryFulfilled;
+  } catch {
+    return;
+  }
+  dispatch(customerService.util.invalidateTags(['Customer']));
+}
+
 export const addressService = createApi({
   reducerPath: 'addressService',
   baseQuery: storefrontBaseQuery,
@@ -25,27 +40,22 @@ export const addressService = createApi({
     createAddress: builder.mutation<CreateAddressResult, { address: MailingAddressInput; customerAccessToken: string }>({
       query: (variables) => ({ document: CREATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
+      onQueryStarted: customerRecordStale,
     }),
     updateAddress: builder.mutation<UpdateAddressResult, { id: string; address: MailingAddressInput; customerAccessToken: string }>({
       query: (variables) => ({ document: UPDATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
+      onQueryStarted: customerRecordStale,
     }),
     updateDefaultAddress: builder.mutation<UpdateDefaultAddressResult, { addressId: string; customerAccessToken: string }>({
       query: (variables) => ({ document: UPDATE_DEFAULT_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
-      // The customer record carries the default address too.
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          await queryFulfilled;
-        } catch {
-          return;
-        }
-        dispatch(customerService.util.invalidateTags(['Customer']));
-      },
+      onQueryStarted: customerRecordStale,
     }),
     deleteAddress: builder.mutation<DeleteAddressResult, { id: string; customerAccessToken: string }>({
       query: (variables) => ({ document: DELETE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
+      onQueryStarted: customerRecordStale,
     }),
   }),
 });

@@ -82,6 +82,12 @@ describe('filling the editor from a stored address', () => {
     ['+905321112233', '05321112233'],
     ['+90 (532) 111 22 33', '05321112233'],
     ['+90532 111 2233', '05321112233'],
+    // Stored without "+90": held with the mask's "0", as the field would hold it typed.
+    ['532 111 22 33', '05321112233'],
+    ['5321112233', '05321112233'],
+    ['0532 111 22 33', '05321112233'],
+    // Short: it stays short, so the field shows it incomplete and the rule refuses it alike.
+    ['532 111 22 3', '0532111223'],
     ['', ''],
     [null, ''],
   ])('a stored phone %j becomes the field text %j', (stored, held) => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { products } from '../../../../devserver/fixtures/catalogue';
@@ -6,6 +6,7 @@ import { middlewareState } from '../../../../devserver/middleware/accounts';
 import { emptyAccount } from '../../../../devserver/middleware/records';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
+import { setAccessToken } from '../../../store/appState';
 import { makeStore, releaseStores, press, renderWithStore, settled } from '../../commerce/__tests__/helpers';
 import { fetchProductCard, seedCustomer } from '../../commerce/__tests__/standInHelpers';
 import { ProductInWishlist } from '..';
@@ -104,4 +105,24 @@ it('shows the middleware’s refusal at the limit and sends no event', async () 
   await settled(store);
   expect(favouriteEvents()).toEqual([]);
   expect(heart().props.accessibilityState.selected).toBe(false);
+});
+
+it('never shows the previous customer’s favourites to the next one while theirs load', async () => {
+  const first = seedCustomer(running, 7_700_001);
+  const next = seedCustomer(running, 7_700_002);
+  middlewareState(running.standIn.context.state).accounts.set('gid://shopify/Customer/7700001', { ...emptyAccount(), wishlist: [product.numericId] });
+  const { store } = await drawHeart(first.token);
+  await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(true));
+
+  running.standIn.context.switches.set({ path: '/corvanta/wishlist/7700002', delayMs: 400 });
+  await act(async () => void store.dispatch(setAccessToken(next.token)));
+  const seen = new Set<boolean>();
+  const until = Date.now() + 700;
+  while (Date.now() < until) {
+    seen.add(heart().props.accessibilityState.selected);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  await settled(store);
+  expect(wishlistRequests().some((e) => e.path.endsWith('/7700002'))).toBe(true);
+  expect(seen).toEqual(new Set([false]));
 });

@@ -151,6 +151,39 @@ describe('a save that fails', () => {
   });
 });
 
+describe('extra fields that were never read are not written back', () => {
+  const EXTRA_FIELDS = '/corvanta/shopify/customers/extra-fields';
+  it.each([
+    { reply: 'a reply without data', rule: { body: { code: 200, message: 'OK' } }, tapFirst: false, warning: '[zuvi] extra fields reply held no record' },
+    { reply: 'data: null', rule: { body: { code: 200, data: null } }, tapFirst: false, warning: '[zuvi] extra fields reply held no record' },
+    { reply: 'a text as data', rule: { body: { code: 200, data: 'Tamam' } }, tapFirst: false, warning: '[zuvi] extra fields reply held no record' },
+    // Held back past the harness's wait for replies, so that the box is tapped while the read is on its way.
+    { reply: 'a failed read after a tap on a box', rule: { status: 500, delayMs: 3400 }, tapFirst: true, warning: '[zuvi] extra fields could not be read' },
+  ])('$reply: the boxes stay unticked and "Kaydet" sends no extra field', async ({ rule, tapFirst, warning }) => {
+    standIn.running.standIn.context.switches.set({ path: EXTRA_FIELDS, method: 'GET', ...rule });
+    const warn = captureConsole('warn');
+    await renderScreens(SCREENS, { name: 'EditProfile' }, signedInToken(standIn.running, ELIF));
+    if (tapFirst) {
+      await fireEvent.press(screen.getByTestId('edit-profile-consent-kesta'));
+      expect(screen.getByTestId('edit-profile-consent-kesta-box').children).toHaveLength(1);
+    }
+    await waitFor(() => expect(screen.getByTestId('edit-profile-phone').props.value).not.toBe(''), { timeout: 2000 });
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([warning]);
+    expect(screen.getByTestId('edit-profile-consent-kesta-box').children).toHaveLength(0);
+    expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
+
+    await press('EditProfile-save');
+    expect(sent('PUT', '/customers/')).toHaveLength(1);
+    expect(sent('POST', '/shopify/customers/extra-fields')).toEqual([]);
+    expect(successShown()).toBe(true);
+
+    // A box ticked once the form is filled is the customer's own choice, and goes.
+    await press('edit-profile-consent-kesta');
+    await press('EditProfile-save');
+    expect(sent('POST', '/shopify/customers/extra-fields')).toEqual([{ contracts: { acceptsKestaMarketing: true } }]);
+  });
+});
+
 it('the birth date is picked in the date panel; cancelling changes nothing', async () => {
   await open(MERT);
   expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');

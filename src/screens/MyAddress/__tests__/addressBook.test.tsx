@@ -5,7 +5,9 @@ import { captureConsole, consoleText } from '../../../../jest/console';
 import { renderScreens, screensOverStandIn, settle } from '../../../../jest/screenHarness';
 import { signedInToken } from '../../../../jest/standIn';
 import { cities, districtsOf } from '../../../../devserver/fixtures/middleware/cities';
+import { customerQueryArgs } from '../../../hooks/cart/queryArgs';
 import { storefrontMutations, clearRequestLog } from '../../../hooks/__tests__/standInShop';
+import { customerService } from '../../../services';
 import { platformCalls } from '../../../platform/recorder';
 import AddANewAddress from '../../AddANewAddress';
 import UpdateAddress from '../../UpdateAddress';
@@ -90,6 +92,21 @@ it('a district of the former province is cleared when the province changes', asy
   expect(screen.getByTestId('address-district')).toHaveTextContent('Çankaya');
   await choose('address-province', cities, 'Adana');
   expect(screen.getByTestId('address-district')).toHaveTextContent('İlçe Seçiniz');
+});
+
+it('a province whose district list failed offers no district, not the former province’s', async () => {
+  const adana = cities.find((c) => c.name === 'Adana')!;
+  await renderScreens(SCREENS, { name: 'AddANewAddress' }, signedInToken(standIn.running, MERT));
+  await choose('address-province', cities, 'Ankara');
+  await press('address-district');
+  expect(screen.getByTestId('address-district-option-1')).toBeTruthy();
+  await press('address-district-option-0');
+
+  standIn.running.standIn.context.switches.set({ path: `/corvanta/districts/${adana.id}`, status: 503 });
+  await choose('address-province', cities, 'Adana');
+  await press('address-district');
+  expect(screen.getByTestId('address-district-option-0')).toBeTruthy();
+  expect(screen.queryByTestId('address-district-option-1')).toBeNull();
 });
 
 it.each([
@@ -186,6 +203,59 @@ describe('editing a stored address', () => {
     await waitFor(() => expect(view.history()).toEqual(['MyAddress']));
     await press('address-row-0-edit');
     expect(screen.getByTestId('address-default-box').children).toHaveLength(0);
+  });
+
+  const storedDefault = (store: { getState: () => unknown }, token: string) =>
+    customerService.endpoints.getCustomer.select(customerQueryArgs(token))(store.getState() as never).data?.customer?.defaultAddress;
+  const elif = () => [...standIn.running.standIn.context.state.customers.values()].find((c) => c.phone === ELIF)!;
+
+  it('after the default address is deleted, the next one is the default everywhere', async () => {
+    const token = signedInToken(standIn.running, ELIF);
+    const view = await renderScreens(SCREENS, { name: 'MyAddress' }, token);
+    const [deleted, next] = elif().addresses.map((a) => a.id);
+    await press('address-row-0-edit');
+    expect(storedDefault(view.store, token)?.id).toContain(deleted);
+    await press('UpdateAddress-delete');
+    await waitFor(() => expect(view.history()).toEqual(['MyAddress']));
+    await settle();
+    expect(storedDefault(view.store, token)?.id).toContain(next);
+    await press('address-row-0-edit');
+    expect(screen.getByTestId('address-default-box').children).toHaveLength(1);
+  });
+
+  it('after the default address is edited, the customer record reads the new address', async () => {
+    const token = signedInToken(standIn.running, ELIF);
+    const view = await renderScreens(SCREENS, { name: 'MyAddress' }, token);
+    await press('address-row-0-edit');
+    // Unticked on the default: no default request is sent, only the update.
+    await press('address-default');
+    await type('address-address1', 'Moda Cad. No: 14');
+    await press('UpdateAddress-save');
+    await waitFor(() => expect(view.history()).toEqual(['MyAddress']));
+    await settle();
+    expect(storedDefault(view.store, token)?.formatted).toContain('Moda Cad. No: 14');
+  });
+
+  it.each([
+    { stored: '532 111 22 33', shown: '0 (532) 111 22 33', sent: '+905321112233' },
+    { stored: '0532 111 2233', shown: '0 (532) 111 22 33', sent: '+905321112233' },
+    { stored: '+90 (532) 111 22 33', shown: '0 (532) 111 22 33', sent: '+905321112233' },
+    { stored: '532 111 22 3', shown: '0 (532) 111 22 3', sent: null },
+  ])('a stored phone "$stored" shows as "$shown" and is sent as $sent', async ({ stored, shown, sent }) => {
+    const token = signedInToken(standIn.running, ELIF);
+    elif().addresses[0]!.phone = stored;
+    await renderScreens(SCREENS, { name: 'MyAddress' }, token);
+    await press('address-row-0-edit');
+    expect(screen.getByTestId('address-phone').props.value).toBe(shown);
+    clearRequestLog(standIn.running);
+    await press('UpdateAddress-save');
+    if (sent === null) {
+      expect(screen.getByTestId('address-phone-error')).toHaveTextContent('Bu alan zorunludur.');
+      expect(storefrontMutations(standIn.running)).toEqual([]);
+    } else {
+      expect(screen.queryByTestId('address-phone-error')).toBeNull();
+      expect(storefrontMutations(standIn.running)[0]).toMatchObject({ field: 'customerAddressUpdate', variables: { address: { phone: sent } } });
+    }
   });
 
   it('deletes from the header at once; a refused delete shows why and stays', async () => {

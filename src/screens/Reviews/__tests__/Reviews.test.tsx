@@ -82,5 +82,8 @@ it('shows 0.0 with white stars and no button for a product without reviews', asy
   await renderScreen(<ReviewsScreen />);
   expect(screen.getByTestId('reviews-average')).toHaveTextContent('0.0');
   expect(screen.queryAllByTestId('summary-star-filled')).toHaveLength(0);
+  expect(screen.queryAllByTestId('summary-star-empty')).toHaveLength(5);
   expect(screen.getByTestId('reviews-counts')).toHaveTextContent('0 Puan & 0 Yorum');
+  expect(screen.queryByTestId('reviews-more')).toBeNull();
+  expect(screen.queryByTestId('reviews-loading')).toBeNull();
 });

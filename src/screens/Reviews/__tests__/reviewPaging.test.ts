@@ -19,6 +19,10 @@ describe('review paging', () => {
     expect(nextPageNumber(paging)).toBe(startsAt + 1);
   });
 
+  it.each([{ content: [] }, { content: null }, {}])('a first page without reviews (%j) offers no next page', (first) => {
+    expect(hasMorePages(startPaging({ page: 1, totalPages: 0, ...first }))).toBe(false);
+  });
+
   it('appends pages in order until the counter reaches the last page', () => {
     let paging = startPaging({ content: [review(1)], page: 1, totalPages: 3 });
     paging = pageArrived(paging, [review(2), review(3)]);

@@ -23,16 +23,24 @@ const product = (id: string, extra: object = {}) => ({
 });
 const mockSearchCalls: { searchTerm?: string; skip: boolean }[] = [];
 let mockReply: unknown;
+// Terms whose search fails; `data` then holds the last good reply, as the query cache keeps it.
+const mockFailing = new Set<string>();
+let mockLastGood: unknown;
 jest.mock('../../../services/storefront/searchService', () => ({
   ...jest.requireActual('../../../services/storefront/searchService'),
   useSearchQuery: (args: { searchTerm?: string }, options: { skip: boolean }) => {
     mockSearchCalls.push({ searchTerm: args.searchTerm, skip: options.skip });
-    return { data: options.skip ? undefined : mockReply };
+    if (options.skip) return { data: mockLastGood, currentData: undefined, isFetching: false, isError: false };
+    if (mockFailing.has(args.searchTerm ?? '')) return { data: mockLastGood, currentData: undefined, isFetching: false, isError: true };
+    mockLastGood = mockReply;
+    return { data: mockReply, currentData: mockReply, isFetching: false, isError: false };
   },
 }));
 
 beforeEach(() => {
   mockSearchCalls.length = 0;
+  mockFailing.clear();
+  mockLastGood = undefined;
   mockNavigate.mockClear();
   mockShowMessage.mockClear();
   mockReply = {
@@ -76,6 +84,18 @@ describe('Search', () => {
     await fireEvent(screen.getByTestId('search-field'), 'blur');
     expect(screen.queryByTestId('search-collections')).toBeNull();
     expect(screen.getByTestId('search-popular-0')).toBeTruthy();
+  });
+
+  it('shows no block for a failed search, though the previous term had results', async () => {
+    mockReply = { collections: { nodes: [{ id: 'c1', title: 'Serumlar', handle: 'serumlar' }] }, products: { nodes: [product('krem')] } };
+    mockFailing.add('title:kremler');
+    await renderScreen(<Search />);
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'krem');
+    await waitFor(() => expect(screen.getByTestId('search-products')).toBeTruthy());
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'kremler');
+    await waitFor(() => expect(askedTerms()).toEqual(['title:krem', 'title:kremler']));
+    expect(screen.queryByTestId('search-products')).toBeNull();
+    expect(screen.queryByTestId('search-collections')).toBeNull();
   });
 
   it('opens the full listing from "Tümünü Gör", the search key and the icon', async () => {

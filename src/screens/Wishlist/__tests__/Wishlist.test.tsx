@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { captureConsole } from '../../../../jest/console';
@@ -10,7 +10,7 @@ import { renderScreen } from '../../../components/commerce/__tests__/screenHarne
 import { seedCustomer } from '../../../components/commerce/__tests__/standInHelpers';
 import { signInWithPhone } from '../../../hooks/__tests__/standInShop';
 import { corvantaService, customerService } from '../../../services';
-import { clearWishlistPages } from '../useWishlistProducts';
+import { clearWishlistPages, useWishlistProducts } from '../useWishlistProducts';
 import { WishlistScreen } from '../Wishlist';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -98,4 +98,20 @@ it.each`
     expect(screen.queryByTestId('wishlist-empty')).toBeNull();
   }
   expect(warn.mock.calls.map(([message]) => message)).toEqual(failing ? ['[zuvi] favourite products failed'] : []);
+});
+
+it('waits with the spinner again when it comes back to a list whose search once failed', async () => {
+  running.standIn.context.switches.set({ path: '/api/', operation: 'products', status: 500, times: 1 });
+  const warn = captureConsole('warn');
+  const { result, rerender } = await renderHook(({ ids }: { ids: string[] }) => useWishlistProducts(ids), { initialProps: { ids: ['9100000003'] } });
+  await waitFor(() => expect(result.current).toEqual({ page: undefined, loading: false }));
+  expect(warn.mock.calls.map(([message]) => message)).toEqual(['[zuvi] favourite products failed']);
+
+  await rerender({ ids: ['9100000003', '9100000004'] });
+  await waitFor(() => expect(result.current.page).toBeDefined());
+
+  running.standIn.context.switches.set({ path: '/api/', operation: 'products', delayMs: 300 });
+  await rerender({ ids: ['9100000003'] });
+  expect(result.current).toEqual({ page: undefined, loading: true });
+  await waitFor(() => expect(result.current.page).toBeDefined());
 });
