@@ -1,4 +1,7 @@
-const ARTICLE_FRAGMENT = `
+import { IMAGE_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
+
+export const ARTICLE_FRAGMENT = `
   fragment Article on Article {
     author: authorV2 {
       name
@@ -10,18 +13,15 @@ const ARTICLE_FRAGMENT = `
     }
     id
     image {
-      id
-      altText
-      url
-      width
-      height
+      ...ImageFragment
     }
     publishedAt
     title
   }
 `;
 
-export const GET_BLOGS_QUERY = `
+export const GET_BLOGS_QUERY = withFragments(
+  `
   query Blog(
     $language: LanguageCode
     $blogHandle: String!
@@ -58,5 +58,7 @@ export const GET_BLOGS_QUERY = `
       }
     }
   }
-  ${ARTICLE_FRAGMENT}
-`;
+`,
+  ARTICLE_FRAGMENT,
+  IMAGE_FRAGMENT,
+);

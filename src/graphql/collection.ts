@@ -1,6 +1,9 @@
-import { PRODUCT_CARD_FRAGMENT } from './product';
+import { PRODUCT_CARD_FRAGMENTS } from './product';
+import { IMAGE_FRAGMENT, PRODUCT_FILTER_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
 
-export const GET_COLLECTION_PRODUCTS_QUERY = `
+export const GET_COLLECTION_PRODUCTS_QUERY = withFragments(
+  `
   query CollectionDetails(
     $handle: String!
     $country: CountryCode
@@ -24,11 +27,7 @@ export const GET_COLLECTION_PRODUCTS_QUERY = `
         title
       }
       image {
-        id
-        url
-        width
-        height
-        altText
+        ...ImageFragment
       }
       giftProduct: metafield(namespace: "zuvi_shop", key: "gift_product") {
         value
@@ -43,15 +42,7 @@ export const GET_COLLECTION_PRODUCTS_QUERY = `
         reverse: $reverse
       ) {
         filters {
-          id
-          label
-          type
-          values {
-            id
-            label
-            count
-            input
-          }
+          ...ProductFilterFragment
         }
         nodes {
           ...ProductCard
@@ -64,10 +55,13 @@ export const GET_COLLECTION_PRODUCTS_QUERY = `
       }
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  PRODUCT_FILTER_FRAGMENT,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const GET_COLLECTIONS_QUERY = `
+export const GET_COLLECTIONS_QUERY = withFragments(
+  `
   query Collections(
     $country: CountryCode
     $language: LanguageCode
@@ -87,11 +81,7 @@ export const GET_COLLECTIONS_QUERY = `
           title
         }
         image {
-          id
-          url
-          width
-          height
-          altText
+          ...ImageFragment
         }
       }
       pageInfo {
@@ -102,4 +92,6 @@ export const GET_COLLECTIONS_QUERY = `
       }
     }
   }
-`;
+`,
+  IMAGE_FRAGMENT,
+);
