@@ -1,6 +1,6 @@
 import type { City, District } from '../../services/corvanta/types';
-import type { AddressPartial, CustomerUserError } from '../../services/storefront/contentTypes';
-import type { MailingAddressInput } from '../../services/storefront/types';
+import type { AddressPartial, CustomerUserError } from '../../services/storefront/records';
+import type { MailingAddressInput } from '../../services/storefront/records';
 import { sentPhone } from '../../utils/phone';
 
 /**

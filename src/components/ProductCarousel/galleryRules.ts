@@ -46,7 +46,11 @@ function createdTime(product: GalleryProduct): number {
  * newest list ordered earliest-created first, for every other source in the
  * source's order.
  */
-export function galleryRow<T extends GalleryProduct>(type: string, list: readonly (T | null | undefined)[] | null | undefined): T[] {
+export function galleryRow<T extends GalleryProduct>(
+  type: string,
+  // A list read through `... on Product` may hold empty records, which are never shown.
+  list: readonly (T | Record<PropertyKey, never> | null | undefined)[] | null | undefined,
+): T[] {
   if (!isGalleryType(type) || !list) return [];
   const shown = list.filter((product): product is T => isShownInGallery(product));
   if (type !== 'newest') return shown;

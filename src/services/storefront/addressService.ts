@@ -8,9 +8,20 @@ import {
   UPDATE_DEFAULT_ADDRESS_MUTATION,
 } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
-import type { AddressBook, CreateAddressResult, DeleteAddressResult, UpdateAddressResult, UpdateDefaultAddressResult } from './contentTypes';
+import type {
+  CreateAddressMutation,
+  CreateAddressMutationVariables,
+  DeleteAddressMutation,
+  DeleteAddressMutationVariables,
+  GetAddressesQuery,
+  GetAddressesQueryVariables,
+  UpdateAddressMutation,
+  UpdateAddressMutationVariables,
+  UpdateDefaultAddressMutation,
+  UpdateDefaultAddressMutationVariables,
+} from '../../graphql/storefront.generated';
 import { customerService } from './customerService';
-import type { MailingAddressInput, TurkishContext } from './types';
+import type { TurkishContext } from './records';
 import { addService } from '../../store/serviceRecords';
 
 export const addressService = createApi({
@@ -18,19 +29,19 @@ export const addressService = createApi({
   baseQuery: storefrontBaseQuery,
   tagTypes: ['Address'],
   endpoints: (builder) => ({
-    getAddresses: builder.query<AddressBook, { customerAccessToken: string } & TurkishContext>({
+    getAddresses: builder.query<GetAddressesQuery, GetAddressesQueryVariables & TurkishContext>({
       query: (variables) => ({ document: GET_ADDRESSES_QUERY, variables }),
       providesTags: ['Address'],
     }),
-    createAddress: builder.mutation<CreateAddressResult, { address: MailingAddressInput; customerAccessToken: string }>({
+    createAddress: builder.mutation<CreateAddressMutation, CreateAddressMutationVariables>({
       query: (variables) => ({ document: CREATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
     }),
-    updateAddress: builder.mutation<UpdateAddressResult, { id: string; address: MailingAddressInput; customerAccessToken: string }>({
+    updateAddress: builder.mutation<UpdateAddressMutation, UpdateAddressMutationVariables>({
       query: (variables) => ({ document: UPDATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
     }),
-    updateDefaultAddress: builder.mutation<UpdateDefaultAddressResult, { addressId: string; customerAccessToken: string }>({
+    updateDefaultAddress: builder.mutation<UpdateDefaultAddressMutation, UpdateDefaultAddressMutationVariables>({
       query: (variables) => ({ document: UPDATE_DEFAULT_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
       // The customer record carries the default address too.
@@ -43,7 +54,7 @@ export const addressService = createApi({
         dispatch(customerService.util.invalidateTags(['Customer']));
       },
     }),
-    deleteAddress: builder.mutation<DeleteAddressResult, { id: string; customerAccessToken: string }>({
+    deleteAddress: builder.mutation<DeleteAddressMutation, DeleteAddressMutationVariables>({
       query: (variables) => ({ document: DELETE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
     }),
