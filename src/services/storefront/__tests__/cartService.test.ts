@@ -1,23 +1,18 @@
 import { accountFor } from '../../../../devserver/middleware/accounts';
-import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import type { RunningStandIn } from '../../../../jest/standIn';
 import { setAccessToken } from '../../../store/appState';
 import { cartService } from '../cartService';
 import { connectionNodes } from '../connectionNodes';
 import { customerService } from '../customerService';
-import { makeTestStore, resetServices, seedCustomer, storefrontRequests, type TestStore } from './testStore';
+import { setUpStandInStore, seedCustomer, storefrontRequests, type TestStore } from './testStore';
 
 let running: RunningStandIn;
 let store: TestStore;
 
-beforeAll(async () => {
-  running = await startStandIn();
+setUpStandInStore((standIn, testStore) => {
+  running = standIn;
+  store = testStore;
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  await running.reset();
-  store = makeTestStore();
-});
-afterEach(() => resetServices(store));
 
 const TR = { country: 'TR', language: 'TR' } as const;
 const SERUM = 'gid://shopify/ProductVariant/49910000000701';
