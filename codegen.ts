@@ -3,13 +3,7 @@ import { Kind, parse, print, type DefinitionNode } from 'graphql';
 
 import * as storefrontDocuments from './src/graphql';
 
-/**
- * The documents as the app sends them, read from their constants rather than
- * plucked from the source: each document is the joined text, and several
- * share an operation name (or have none), so each operation is typed under
- * its constant's name instead ("CART_QUERY" gives `CartQuery`). Fragments
- * are typed once, under their own names.
- */
+/** "CART_QUERY" types as `CartQuery`, "NEWEST_PRODUCTS" as `NewestProductsQuery`. */
 function operationTypeName(constant: string): string {
   return constant
     .replace(/_(QUERY|MUTATION)$/, '')
@@ -17,6 +11,12 @@ function operationTypeName(constant: string): string {
     .replace(/(^|_)([a-z])/g, (_, __, letter: string) => letter.toUpperCase());
 }
 
+/**
+ * The documents as the app sends them, read from their constants rather than
+ * plucked from the source, since each is joined from several texts. Several
+ * share an operation name (or have none), so each operation is typed under
+ * its constant's name; each fragment is typed once, under its own name.
+ */
 function typedDocuments(): string[] {
   const operations: string[] = [];
   const fragments = new Map<string, string>();
@@ -36,7 +36,7 @@ function typedDocuments(): string[] {
   return [...operations, ...fragments.values()];
 }
 
-export const STOREFRONT_TYPES_FILE = 'src/graphql/storefront.generated.ts';
+const STOREFRONT_TYPES_FILE = 'src/graphql/storefront.generated.ts';
 
 const config: CodegenConfig = {
   schema: require.resolve('@shopify/hydrogen-react/storefront.schema.json'),
