@@ -1,4 +1,4 @@
-import { IMAGE_FRAGMENT } from './shared';
+import { IMAGE_FRAGMENT, PAGE_INFO_FRAGMENT, SEO_FRAGMENT } from './shared';
 import { withFragments } from './withFragments';
 
 export const ARTICLE_FRAGMENT = `
@@ -33,8 +33,7 @@ export const GET_BLOGS_QUERY = withFragments(
     blog(handle: $blogHandle) {
       title
       seo {
-        title
-        description
+        ...SeoFragment
       }
       articles(
         first: $firstBy
@@ -45,10 +44,7 @@ export const GET_BLOGS_QUERY = withFragments(
         reverse: true
       ) {
         pageInfo {
-          hasNextPage
-          hasPreviousPage
-          startCursor
-          endCursor
+          ...PageInfoFragment
         }
         edges {
           node {
@@ -59,6 +55,8 @@ export const GET_BLOGS_QUERY = withFragments(
     }
   }
 `,
+  SEO_FRAGMENT,
+  PAGE_INFO_FRAGMENT,
   ARTICLE_FRAGMENT,
   IMAGE_FRAGMENT,
 );

@@ -1,5 +1,5 @@
 import { PRODUCT_CARD_FRAGMENTS } from './product';
-import { IMAGE_FRAGMENT, PRODUCT_FILTER_FRAGMENT } from './shared';
+import { IMAGE_FRAGMENT, PAGE_INFO_FRAGMENT, PRODUCT_FILTER_FRAGMENT, SEO_FRAGMENT } from './shared';
 import { withFragments } from './withFragments';
 
 export const GET_COLLECTION_PRODUCTS_QUERY = withFragments(
@@ -23,8 +23,7 @@ export const GET_COLLECTION_PRODUCTS_QUERY = withFragments(
       description
       descriptionHtml
       seo {
-        description
-        title
+        ...SeoFragment
       }
       image {
         ...ImageFragment
@@ -56,6 +55,8 @@ export const GET_COLLECTION_PRODUCTS_QUERY = withFragments(
     }
   }
 `,
+  SEO_FRAGMENT,
+  IMAGE_FRAGMENT,
   PRODUCT_FILTER_FRAGMENT,
   ...PRODUCT_CARD_FRAGMENTS,
 );
@@ -77,21 +78,19 @@ export const GET_COLLECTIONS_QUERY = withFragments(
         description
         handle
         seo {
-          description
-          title
+          ...SeoFragment
         }
         image {
           ...ImageFragment
         }
       }
       pageInfo {
-        hasPreviousPage
-        hasNextPage
-        startCursor
-        endCursor
+        ...PageInfoFragment
       }
     }
   }
 `,
+  SEO_FRAGMENT,
   IMAGE_FRAGMENT,
+  PAGE_INFO_FRAGMENT,
 );

@@ -1,5 +1,5 @@
 import { PRODUCT_CARD_FRAGMENTS } from './product';
-import { PRODUCT_FILTER_FRAGMENT } from './shared';
+import { PAGE_INFO_FRAGMENT, PRODUCT_FILTER_FRAGMENT } from './shared';
 import { withFragments } from './withFragments';
 
 export const SEARCH_QUERY = withFragments(
@@ -51,10 +51,7 @@ export const SEARCH_PRODUCTS_QUERY = withFragments(
         cursor
       }
       pageInfo {
-        endCursor
-        startCursor
-        hasNextPage
-        hasPreviousPage
+        ...PageInfoFragment
       }
       productFilters {
         ...ProductFilterFragment
@@ -63,6 +60,7 @@ export const SEARCH_PRODUCTS_QUERY = withFragments(
     }
   }
 `,
+  PAGE_INFO_FRAGMENT,
   PRODUCT_FILTER_FRAGMENT,
   ...PRODUCT_CARD_FRAGMENTS,
 );

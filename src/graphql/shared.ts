@@ -17,6 +17,32 @@ export const IMAGE_FRAGMENT = `
   }
 `;
 
+/** A picture held by a metaobject field or a metafield: its address alone. */
+export const MEDIA_IMAGE_URL_FRAGMENT = `
+  fragment MediaImageUrl on MediaImage {
+    image {
+      url
+    }
+  }
+`;
+
+export const SEO_FRAGMENT = `
+  fragment SeoFragment on SEO {
+    description
+    title
+  }
+`;
+
+/** Where a page of a connection stands, both ways. */
+export const PAGE_INFO_FRAGMENT = `
+  fragment PageInfoFragment on PageInfo {
+    hasNextPage
+    hasPreviousPage
+    startCursor
+    endCursor
+  }
+`;
+
 /** The product's own limits in the cart: its purchase limit, the free-product mark and the gift that goes with it. */
 export const PRODUCT_CART_RULES_FRAGMENT = `
   fragment ProductCartRules on Product {
@@ -62,11 +88,7 @@ export const PRODUCT_BADGES_FRAGMENT = `
               }
               image: field(key: "image") {
                 reference {
-                  ... on MediaImage {
-                    image {
-                      url
-                    }
-                  }
+                  ...MediaImageUrl
                 }
               }
             }

@@ -1960,7 +1960,17 @@ export type DeleteAddressMutationVariables = Exact<{
 
 export type DeleteAddressMutation = { customerAddressDelete: { deletedCustomerAddressId: string | null, customerUserErrors: Array<{ code: CustomerErrorCode | null, field: Array<string> | null, message: string }> } | null };
 
+export type GetPageQueryVariables = Exact<{
+  language?: LanguageCode | null | undefined;
+  handle: string;
+}>;
+
+
+export type GetPageQuery = { page: { id: string, title: string, body: string, seo: { description: string | null, title: string | null } | null } | null };
+
 export type SubChildMenuItemFragment = { id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null };
+
+export type SeoFragment = { description: string | null, title: string | null };
 
 export type MenuItemFragment = { id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null };
 
@@ -2012,6 +2022,17 @@ export type GetPageTypeQueryVariables = Exact<{
 
 
 export type GetPageTypeQuery = { collection: { id: string } | null, product: { id: string } | null };
+
+export type GetSettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSettingsQuery = { settings: { nodes: Array<{ id: string, handle: string, type: string, freeShippingLimit: { value: string | null } | null, discountPriceMode: { value: string | null } | null, discountPriceLabel: { value: string | null } | null, zuvicardMode: { value: string | null } | null, shippingPrice: { value: string | null } | null, shippingDateText: { value: string | null } | null, orderDelayText: { value: string | null } | null, productPurchaseLimit: { value: string | null } | null, newProductBadge: { value: string | null, reference:
+          | { image: { url: string } | null }
+          | Record<PropertyKey, never>
+         | null } | null, newProductBadgeDay: { value: string | null } | null, freeShippingBadge: { value: string | null, reference:
+          | { image: { url: string } | null }
+          | Record<PropertyKey, never>
+         | null } | null }> } };
 
 export type RemoveLineItemsMutationVariables = Exact<{
   cartId: string | number;
@@ -2115,17 +2136,28 @@ export type GetProductQuery = { product: { id: string, title: string, vendor: st
             | Record<PropertyKey, never>
            }> } | null } | null } | null };
 
-export type GetCollectionsQueryVariables = Exact<{
+export type SearchProductsQueryVariables = Exact<{
   country?: CountryCode | null | undefined;
-  language?: LanguageCode | null | undefined;
   first?: number | null | undefined;
-  last?: number | null | undefined;
-  startCursor?: string | null | undefined;
+  language?: LanguageCode | null | undefined;
+  query: string;
+  sortKey: SearchSortKeys;
+  reverse?: boolean | null | undefined;
+  filters?: Array<ProductFilter> | ProductFilter | null | undefined;
   endCursor?: string | null | undefined;
 }>;
 
 
-export type GetCollectionsQuery = { collections: { nodes: Array<{ id: string, title: string, description: string, handle: string, seo: { description: string | null, title: string | null }, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null }>, pageInfo: { hasPreviousPage: boolean, hasNextPage: boolean, startCursor: string | null, endCursor: string | null } } };
+export type SearchProductsQuery = { search: { totalCount: number, edges: Array<{ cursor: string, node:
+        | { id: string, title: string, publishedAt: string, createdAt: string, description: string, handle: string, vendor: string, totalInventory: number | null, permalink: { value: string } | null, average_rating: { value: string } | null, variants: { nodes: Array<{ id: string, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null, price: { currencyCode: CurrencyCode, amount: string }, compareAtPrice: { currencyCode: CurrencyCode, amount: string } | null, selectedOptions: Array<{ name: string, value: string }>, product: { handle: string, title: string, vendor: string, product_code: Array<{ value: string } | null>, breadcrumb: Array<{ value: string, description: string | null, key: string, type: string } | null> } }> }, cart_limit: { value: string } | null, isFree: { value: string } | null, giftProduct: { value: string } | null, badges: { references: { edges: Array<{ node:
+                  | { fields: Array<{ key: string, type: string, value: string | null }>, image: { reference:
+                        | { image: { url: string } | null }
+                        | Record<PropertyKey, never>
+                       | null } | null }
+                  | Record<PropertyKey, never>
+                 }> } | null } | null }
+        | Record<PropertyKey, never>
+       }>, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, productFilters: Array<{ id: string, label: string, type: FilterType, values: Array<{ id: string, label: string, count: number, input: string }> }> } };
 
 export type UpdateDefaultAddressMutationVariables = Exact<{
   addressId: string | number;
@@ -2136,6 +2168,26 @@ export type UpdateDefaultAddressMutationVariables = Exact<{
 
 
 export type UpdateDefaultAddressMutation = { customerDefaultAddressUpdate: { customer: { defaultAddress: { id: string } | null } | null, customerUserErrors: Array<{ code: CustomerErrorCode | null, field: Array<string> | null, message: string }> } | null };
+
+export type GetCollectionsQueryVariables = Exact<{
+  country?: CountryCode | null | undefined;
+  language?: LanguageCode | null | undefined;
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+  startCursor?: string | null | undefined;
+  endCursor?: string | null | undefined;
+}>;
+
+
+export type GetCollectionsQuery = { collections: { nodes: Array<{ id: string, title: string, description: string, handle: string, seo: { description: string | null, title: string | null }, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null }>, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } };
+
+export type ProductBadgesFragment = { badges: { references: { edges: Array<{ node:
+          | { fields: Array<{ key: string, type: string, value: string | null }>, image: { reference:
+                | { image: { url: string } | null }
+                | Record<PropertyKey, never>
+               | null } | null }
+          | Record<PropertyKey, never>
+         }> } | null } | null };
 
 export type CartFragment = { id: string, checkoutUrl: string, totalQuantity: number, note: string | null, buyerIdentity: { customer: { id: string } | null }, deliveryGroups: { nodes: Array<{ deliveryOptions: Array<{ title: string | null, estimatedCost: { amount: string } }> }> }, lines: { edges: Array<{ node:
         | { id: string, quantity: number, attributes: Array<{ key: string, value: string | null }>, discountAllocations: Array<
@@ -2170,6 +2222,28 @@ export type CartFragment = { id: string, checkoutUrl: string, totalQuantity: num
 
 export type ProductCodesFragment = { product_code: Array<{ value: string } | null>, breadcrumb: Array<{ value: string, description: string | null, key: string, type: string } | null> };
 
+export type GetCollectionProductsQueryVariables = Exact<{
+  handle: string;
+  country?: CountryCode | null | undefined;
+  language?: LanguageCode | null | undefined;
+  filters?: Array<ProductFilter> | ProductFilter | null | undefined;
+  sortKey: ProductCollectionSortKeys;
+  reverse?: boolean | null | undefined;
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+  startCursor?: string | null | undefined;
+  endCursor?: string | null | undefined;
+}>;
+
+
+export type GetCollectionProductsQuery = { collection: { id: string, handle: string, title: string, description: string, descriptionHtml: string, seo: { description: string | null, title: string | null }, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null, giftProduct: { value: string } | null, products: { filters: Array<{ id: string, label: string, type: FilterType, values: Array<{ id: string, label: string, count: number, input: string }> }>, nodes: Array<{ id: string, title: string, publishedAt: string, createdAt: string, description: string, handle: string, vendor: string, totalInventory: number | null, permalink: { value: string } | null, average_rating: { value: string } | null, variants: { nodes: Array<{ id: string, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null, price: { currencyCode: CurrencyCode, amount: string }, compareAtPrice: { currencyCode: CurrencyCode, amount: string } | null, selectedOptions: Array<{ name: string, value: string }>, product: { handle: string, title: string, vendor: string, product_code: Array<{ value: string } | null>, breadcrumb: Array<{ value: string, description: string | null, key: string, type: string } | null> } }> }, cart_limit: { value: string } | null, isFree: { value: string } | null, giftProduct: { value: string } | null, badges: { references: { edges: Array<{ node:
+                | { fields: Array<{ key: string, type: string, value: string | null }>, image: { reference:
+                      | { image: { url: string } | null }
+                      | Record<PropertyKey, never>
+                     | null } | null }
+                | Record<PropertyKey, never>
+               }> } | null } | null }>, pageInfo: { hasPreviousPage: boolean, hasNextPage: boolean, endCursor: string | null } } } | null };
+
 export type GetProductByIdQueryVariables = Exact<{
   country?: CountryCode | null | undefined;
   language?: LanguageCode | null | undefined;
@@ -2188,6 +2262,17 @@ export type GetProductByIdQuery = { product: { id: string, title: string, publis
 export type ParentMenuItemFragment = { id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null, items: Array<{ id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null, items: Array<{ id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null }> }> };
 
 export type MoneyFragment = { currencyCode: CurrencyCode, amount: string };
+
+export type GetBannersQueryVariables = Exact<{
+  country?: CountryCode | null | undefined;
+  language?: LanguageCode | null | undefined;
+}>;
+
+
+export type GetBannersQuery = { banners: { nodes: Array<{ id: string, handle: string, type: string, url: { value: string | null } | null, startDate: { value: string | null } | null, endDate: { value: string | null } | null, title: { value: string | null } | null, order: { value: string | null } | null, objectType: { value: string | null } | null, description: { value: string | null } | null, fields: Array<{ key: string, value: string | null, type: string }>, image: { reference:
+          | { image: { url: string } | null }
+          | Record<PropertyKey, never>
+         | null } | null }> } };
 
 export type ArticleFragment = { contentHtml: string, handle: string, id: string, publishedAt: string, title: string, author: { name: string } | null, seo: { description: string | null } | null, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null };
 
@@ -2242,53 +2327,7 @@ export type GetMenuQuery = { menu: { id: string, items: Array<{ id: string, reso
         | Record<PropertyKey, never>
        | null, items: Array<{ id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null, items: Array<{ id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null }> }> }> } | null };
 
-export type SearchProductsQueryVariables = Exact<{
-  country?: CountryCode | null | undefined;
-  first?: number | null | undefined;
-  language?: LanguageCode | null | undefined;
-  query: string;
-  sortKey: SearchSortKeys;
-  reverse?: boolean | null | undefined;
-  filters?: Array<ProductFilter> | ProductFilter | null | undefined;
-  endCursor?: string | null | undefined;
-}>;
-
-
-export type SearchProductsQuery = { search: { totalCount: number, edges: Array<{ cursor: string, node:
-        | { id: string, title: string, publishedAt: string, createdAt: string, description: string, handle: string, vendor: string, totalInventory: number | null, permalink: { value: string } | null, average_rating: { value: string } | null, variants: { nodes: Array<{ id: string, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null, price: { currencyCode: CurrencyCode, amount: string }, compareAtPrice: { currencyCode: CurrencyCode, amount: string } | null, selectedOptions: Array<{ name: string, value: string }>, product: { handle: string, title: string, vendor: string, product_code: Array<{ value: string } | null>, breadcrumb: Array<{ value: string, description: string | null, key: string, type: string } | null> } }> }, cart_limit: { value: string } | null, isFree: { value: string } | null, giftProduct: { value: string } | null, badges: { references: { edges: Array<{ node:
-                  | { fields: Array<{ key: string, type: string, value: string | null }>, image: { reference:
-                        | { image: { url: string } | null }
-                        | Record<PropertyKey, never>
-                       | null } | null }
-                  | Record<PropertyKey, never>
-                 }> } | null } | null }
-        | Record<PropertyKey, never>
-       }>, pageInfo: { endCursor: string | null, startCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, productFilters: Array<{ id: string, label: string, type: FilterType, values: Array<{ id: string, label: string, count: number, input: string }> }> } };
-
 export type ProductCartRulesFragment = { cart_limit: { value: string } | null, isFree: { value: string } | null, giftProduct: { value: string } | null };
-
-export type GetBlogsQueryVariables = Exact<{
-  language?: LanguageCode | null | undefined;
-  blogHandle: string;
-  firstBy?: number | null | undefined;
-  lastBy?: number | null | undefined;
-  cursorStart?: string | null | undefined;
-  cursorEnd?: string | null | undefined;
-}>;
-
-
-export type GetBlogsQuery = { blog: { title: string, seo: { title: string | null, description: string | null } | null, articles: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { contentHtml: string, handle: string, id: string, publishedAt: string, title: string, author: { name: string } | null, seo: { description: string | null } | null, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null } }> } } | null };
-
-export type GetSettingsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetSettingsQuery = { settings: { nodes: Array<{ id: string, handle: string, type: string, freeShippingLimit: { value: string | null } | null, discountPriceMode: { value: string | null } | null, discountPriceLabel: { value: string | null } | null, zuvicardMode: { value: string | null } | null, shippingPrice: { value: string | null } | null, shippingDateText: { value: string | null } | null, orderDelayText: { value: string | null } | null, productPurchaseLimit: { value: string | null } | null, newProductBadge: { value: string | null, reference:
-          | { image: { url: string } | null }
-          | Record<PropertyKey, never>
-         | null } | null, newProductBadgeDay: { value: string | null } | null, freeShippingBadge: { value: string | null, reference:
-          | { image: { url: string } | null }
-          | Record<PropertyKey, never>
-         | null } | null }> } };
 
 export type MenuFragment = { id: string, items: Array<{ id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null, resource:
       | { id: string, description: string, descriptionHtml: string, products: { nodes: Array<{ id: string }> }, image: { src: string } | null, isVisible: { value: string } | null, permalink: { value: string } | null }
@@ -2330,28 +2369,6 @@ export type CustomerLoginMutation = { customerAccessTokenCreate: { customerUserE
 
 export type CartLinesFragment = { id: string, totalQuantity: number, note: string | null };
 
-export type GetCollectionProductsQueryVariables = Exact<{
-  handle: string;
-  country?: CountryCode | null | undefined;
-  language?: LanguageCode | null | undefined;
-  filters?: Array<ProductFilter> | ProductFilter | null | undefined;
-  sortKey: ProductCollectionSortKeys;
-  reverse?: boolean | null | undefined;
-  first?: number | null | undefined;
-  last?: number | null | undefined;
-  startCursor?: string | null | undefined;
-  endCursor?: string | null | undefined;
-}>;
-
-
-export type GetCollectionProductsQuery = { collection: { id: string, handle: string, title: string, description: string, descriptionHtml: string, seo: { description: string | null, title: string | null }, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null, giftProduct: { value: string } | null, products: { filters: Array<{ id: string, label: string, type: FilterType, values: Array<{ id: string, label: string, count: number, input: string }> }>, nodes: Array<{ id: string, title: string, publishedAt: string, createdAt: string, description: string, handle: string, vendor: string, totalInventory: number | null, permalink: { value: string } | null, average_rating: { value: string } | null, variants: { nodes: Array<{ id: string, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null, price: { currencyCode: CurrencyCode, amount: string }, compareAtPrice: { currencyCode: CurrencyCode, amount: string } | null, selectedOptions: Array<{ name: string, value: string }>, product: { handle: string, title: string, vendor: string, product_code: Array<{ value: string } | null>, breadcrumb: Array<{ value: string, description: string | null, key: string, type: string } | null> } }> }, cart_limit: { value: string } | null, isFree: { value: string } | null, giftProduct: { value: string } | null, badges: { references: { edges: Array<{ node:
-                | { fields: Array<{ key: string, type: string, value: string | null }>, image: { reference:
-                      | { image: { url: string } | null }
-                      | Record<PropertyKey, never>
-                     | null } | null }
-                | Record<PropertyKey, never>
-               }> } | null } | null }>, pageInfo: { hasPreviousPage: boolean, hasNextPage: boolean, endCursor: string | null } } } | null };
-
 type Media_ExternalVideo_Fragment = { __typename: 'ExternalVideo', id: string, embedUrl: string, host: MediaHost, mediaContentType: MediaContentType, alt: string | null, previewImage: { url: string } | null };
 
 type Media_MediaImage_Fragment = { __typename: 'MediaImage', id: string, mediaContentType: MediaContentType, alt: string | null, image: { id: string | null, url: string, width: number | null, height: number | null } | null, previewImage: { url: string } | null };
@@ -2375,26 +2392,9 @@ export type ProductCardFragment = { id: string, title: string, publishedAt: stri
           | Record<PropertyKey, never>
          }> } | null } | null };
 
-export type GetPageQueryVariables = Exact<{
-  language?: LanguageCode | null | undefined;
-  handle: string;
-}>;
-
-
-export type GetPageQuery = { page: { id: string, title: string, body: string, seo: { description: string | null, title: string | null } | null } | null };
-
 export type CustomerFragment = { id: string, firstName: string | null, lastName: string | null, phone: string | null, email: string | null, acceptsMarketing: boolean };
 
-export type GetBannersQueryVariables = Exact<{
-  country?: CountryCode | null | undefined;
-  language?: LanguageCode | null | undefined;
-}>;
-
-
-export type GetBannersQuery = { banners: { nodes: Array<{ id: string, handle: string, type: string, url: { value: string | null } | null, startDate: { value: string | null } | null, endDate: { value: string | null } | null, title: { value: string | null } | null, order: { value: string | null } | null, objectType: { value: string | null } | null, description: { value: string | null } | null, fields: Array<{ key: string, value: string | null, type: string }>, image: { reference:
-          | { image: { url: string } | null }
-          | Record<PropertyKey, never>
-         | null } | null }> } };
+export type PageInfoFragment = { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null };
 
 export type SearchQueryVariables = Exact<{
   country?: CountryCode | null | undefined;
@@ -2410,14 +2410,6 @@ export type SearchQuery = { collections: { nodes: Array<{ id: string, title: str
                    | null } | null }
               | Record<PropertyKey, never>
              }> } | null } | null }> } };
-
-export type ProductBadgesFragment = { badges: { references: { edges: Array<{ node:
-          | { fields: Array<{ key: string, type: string, value: string | null }>, image: { reference:
-                | { image: { url: string } | null }
-                | Record<PropertyKey, never>
-               | null } | null }
-          | Record<PropertyKey, never>
-         }> } | null } | null };
 
 export type AddLinesMutationVariables = Exact<{
   cartId: string | number;
@@ -2489,7 +2481,21 @@ export type ProductsByIdQuery = { products: { nodes: Array<{ id: string, title: 
               | Record<PropertyKey, never>
              }> } | null } | null }> } };
 
+export type MediaImageUrlFragment = { image: { url: string } | null };
+
 export type ChildMenuItemFragment = { id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null, items: Array<{ id: string, resourceId: string | null, tags: Array<string>, title: string, type: MenuItemType, url: string | null }> };
+
+export type GetBlogsQueryVariables = Exact<{
+  language?: LanguageCode | null | undefined;
+  blogHandle: string;
+  firstBy?: number | null | undefined;
+  lastBy?: number | null | undefined;
+  cursorStart?: string | null | undefined;
+  cursorEnd?: string | null | undefined;
+}>;
+
+
+export type GetBlogsQuery = { blog: { title: string, seo: { description: string | null, title: string | null } | null, articles: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { contentHtml: string, handle: string, id: string, publishedAt: string, title: string, author: { name: string } | null, seo: { description: string | null } | null, image: { id: string | null, url: string, altText: string | null, width: number | null, height: number | null } | null } }> } } | null };
 
 export type UpdateCartAttributesMutationVariables = Exact<{
   attributes: Array<AttributeInput> | AttributeInput;
