@@ -1,6 +1,5 @@
 import type { City, District } from '../../services/corvanta/types';
-import type { AddressPartial, CustomerUserError } from '../../services/storefront/records';
-import type { MailingAddressInput } from '../../services/storefront/records';
+import type { AddressPartial, CustomerUserError, MailingAddressInput } from '../../services/storefront/records';
 import { sentPhone } from '../../utils/phone';
 
 /**

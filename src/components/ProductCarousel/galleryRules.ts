@@ -1,3 +1,5 @@
+import type { OtherNode } from '../../services/storefront/records';
+
 /** What the carousel reads of a product card; the tile gets the whole card. */
 export interface GalleryProduct {
   id?: string | null;
@@ -49,7 +51,7 @@ function createdTime(product: GalleryProduct): number {
 export function galleryRow<T extends GalleryProduct>(
   type: string,
   // A list read through `... on Product` may hold empty records, which are never shown.
-  list: readonly (T | Record<PropertyKey, never> | null | undefined)[] | null | undefined,
+  list: readonly (T | OtherNode | null | undefined)[] | null | undefined,
 ): T[] {
   if (!isGalleryType(type) || !list) return [];
   const shown = list.filter((product): product is T => isShownInGallery(product));
