@@ -1,3 +1,6 @@
+import { CUSTOMER_FRAGMENT, CUSTOMER_USER_ERROR_FRAGMENT } from './customer';
+import { withFragments } from './withFragments';
+
 export const ADDRESS_CARD_FRAGMENT = `
   fragment AddressPartial on MailingAddress {
     id
@@ -15,14 +18,12 @@ export const ADDRESS_CARD_FRAGMENT = `
   }
 `;
 
-export const GET_ADDRESSES_QUERY = `
+export const GET_ADDRESSES_QUERY = withFragments(
+  `
   query CustomerDetails($customerAccessToken: String!, $country: CountryCode, $language: LanguageCode)
   @inContext(country: $country, language: $language) {
     customer(customerAccessToken: $customerAccessToken) {
-      firstName
-      lastName
-      phone
-      email
+      ...CustomerFragment
       defaultAddress {
         ...AddressPartial
       }
@@ -35,10 +36,13 @@ export const GET_ADDRESSES_QUERY = `
       }
     }
   }
-  ${ADDRESS_CARD_FRAGMENT}
-`;
+`,
+  ADDRESS_CARD_FRAGMENT,
+  CUSTOMER_FRAGMENT,
+);
 
-export const CREATE_ADDRESS_MUTATION = `
+export const CREATE_ADDRESS_MUTATION = withFragments(
+  `
   mutation customerAddressCreate(
     $address: MailingAddressInput!
     $customerAccessToken: String!
@@ -50,15 +54,16 @@ export const CREATE_ADDRESS_MUTATION = `
         id
       }
       customerUserErrors {
-        code
-        field
-        message
+        ...CustomerUserErrorFragment
       }
     }
   }
-`;
+`,
+  CUSTOMER_USER_ERROR_FRAGMENT,
+);
 
-export const UPDATE_ADDRESS_MUTATION = `
+export const UPDATE_ADDRESS_MUTATION = withFragments(
+  `
   mutation customerAddressUpdate(
     $address: MailingAddressInput!
     $customerAccessToken: String!
@@ -71,15 +76,16 @@ export const UPDATE_ADDRESS_MUTATION = `
         id
       }
       customerUserErrors {
-        code
-        field
-        message
+        ...CustomerUserErrorFragment
       }
     }
   }
-`;
+`,
+  CUSTOMER_USER_ERROR_FRAGMENT,
+);
 
-export const UPDATE_DEFAULT_ADDRESS_MUTATION = `
+export const UPDATE_DEFAULT_ADDRESS_MUTATION = withFragments(
+  `
   mutation customerDefaultAddressUpdate(
     $addressId: ID!
     $customerAccessToken: String!
@@ -93,23 +99,24 @@ export const UPDATE_DEFAULT_ADDRESS_MUTATION = `
         }
       }
       customerUserErrors {
-        code
-        field
-        message
+        ...CustomerUserErrorFragment
       }
     }
   }
-`;
+`,
+  CUSTOMER_USER_ERROR_FRAGMENT,
+);
 
-export const DELETE_ADDRESS_MUTATION = `
+export const DELETE_ADDRESS_MUTATION = withFragments(
+  `
   mutation customerAddressDelete($customerAccessToken: String!, $id: ID!) {
     customerAddressDelete(customerAccessToken: $customerAccessToken, id: $id) {
       deletedCustomerAddressId
       customerUserErrors {
-        code
-        field
-        message
+        ...CustomerUserErrorFragment
       }
     }
   }
-`;
+`,
+  CUSTOMER_USER_ERROR_FRAGMENT,
+);

@@ -1,4 +1,8 @@
-export const GET_BANNERS_QUERY = `
+import { MEDIA_IMAGE_URL_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
+
+export const GET_BANNERS_QUERY = withFragments(
+  `
   query banners($country: CountryCode, $language: LanguageCode) @inContext(country: $country, language: $language) {
     banners: metaobjects(type: "home_page_carousel", first: 250) {
       nodes {
@@ -33,14 +37,12 @@ export const GET_BANNERS_QUERY = `
         }
         image: field(key: "image_file") {
           reference {
-            ... on MediaImage {
-              image {
-                url
-              }
-            }
+            ...MediaImageUrl
           }
         }
       }
     }
   }
-`;
+`,
+  MEDIA_IMAGE_URL_FRAGMENT,
+);

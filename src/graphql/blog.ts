@@ -1,4 +1,7 @@
-const ARTICLE_FRAGMENT = `
+import { IMAGE_FRAGMENT, PAGE_INFO_FRAGMENT, SEO_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
+
+export const ARTICLE_FRAGMENT = `
   fragment Article on Article {
     author: authorV2 {
       name
@@ -10,18 +13,15 @@ const ARTICLE_FRAGMENT = `
     }
     id
     image {
-      id
-      altText
-      url
-      width
-      height
+      ...ImageFragment
     }
     publishedAt
     title
   }
 `;
 
-export const GET_BLOGS_QUERY = `
+export const GET_BLOGS_QUERY = withFragments(
+  `
   query Blog(
     $language: LanguageCode
     $blogHandle: String!
@@ -33,8 +33,7 @@ export const GET_BLOGS_QUERY = `
     blog(handle: $blogHandle) {
       title
       seo {
-        title
-        description
+        ...SeoFragment
       }
       articles(
         first: $firstBy
@@ -45,10 +44,7 @@ export const GET_BLOGS_QUERY = `
         reverse: true
       ) {
         pageInfo {
-          hasNextPage
-          hasPreviousPage
-          startCursor
-          endCursor
+          ...PageInfoFragment
         }
         edges {
           node {
@@ -58,5 +54,9 @@ export const GET_BLOGS_QUERY = `
       }
     }
   }
-  ${ARTICLE_FRAGMENT}
-`;
+`,
+  SEO_FRAGMENT,
+  PAGE_INFO_FRAGMENT,
+  ARTICLE_FRAGMENT,
+  IMAGE_FRAGMENT,
+);

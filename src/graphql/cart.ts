@@ -1,19 +1,5 @@
-export const MONEY_FRAGMENT = `
-  fragment MoneyFragment on MoneyV2 {
-    currencyCode
-    amount
-  }
-`;
-
-export const IMAGE_FRAGMENT = `
-  fragment ImageFragment on Image {
-    id
-    url
-    altText
-    width
-    height
-  }
-`;
+import { IMAGE_FRAGMENT, MONEY_FRAGMENT, PRODUCT_CART_RULES_FRAGMENT, PRODUCT_CODES_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
 
 export const CART_FRAGMENT = `
   fragment CartFragment on Cart {
@@ -144,24 +130,8 @@ export const CART_FRAGMENT = `
                 permalink: metafield(namespace: "zuvi_shop", key: "permalink") {
                   value
                 }
-                cart_limit: metafield(namespace: "custom", key: "cart_limit") {
-                  value
-                }
-                product_code: metafields(identifiers: [{ namespace: "zuvi_shop", key: "product_code" }]) {
-                  value
-                }
-                isFree: metafield(namespace: "zuvi_shop", key: "is_free") {
-                  value
-                }
-                giftProduct: metafield(namespace: "zuvi_shop", key: "gift_product") {
-                  value
-                }
-                breadcrumb: metafields(identifiers: [{ namespace: "breadCrumbs", key: "bread_crumbs" }]) {
-                  value
-                  description
-                  key
-                  type
-                }
+                ...ProductCartRules
+                ...ProductCodes
                 metafields(identifiers: [{ namespace: "zuvi_shop", key: "zuvi_price" }]) {
                   value
                 }
@@ -208,24 +178,27 @@ export const CART_FRAGMENT = `
         }
       }
       discountedAmount {
-        amount
-        currencyCode
+        ...MoneyFragment
       }
     }
   }
 `;
 
-export const CART_QUERY = `
+export const CART_QUERY = withFragments(
+  `
   query cartQuery($cartId: ID!, $country: CountryCode, $language: LanguageCode)
   @inContext(country: $country, language: $language) {
     cart(id: $cartId) {
       ...CartFragment
     }
   }
-  ${CART_FRAGMENT}
-  ${MONEY_FRAGMENT}
-  ${IMAGE_FRAGMENT}
-`;
+`,
+  CART_FRAGMENT,
+  MONEY_FRAGMENT,
+  IMAGE_FRAGMENT,
+  PRODUCT_CART_RULES_FRAGMENT,
+  PRODUCT_CODES_FRAGMENT,
+);
 
 export const CART_BUYER_IDENTITY_QUERY = `
   query cartQuery($cartId: ID!, $country: CountryCode, $language: LanguageCode)
@@ -256,7 +229,8 @@ export const USER_ERROR_FRAGMENT = `
   }
 `;
 
-export const CREATE_CART_MUTATION = `
+export const CREATE_CART_MUTATION = withFragments(
+  `
   mutation ($input: CartInput!, $country: CountryCode = ZZ, $language: LanguageCode)
   @inContext(country: $country, language: $language) {
     cartCreate(input: $input) {
@@ -269,11 +243,13 @@ export const CREATE_CART_MUTATION = `
       }
     }
   }
-  ${LINES_CART_FRAGMENT}
-  ${USER_ERROR_FRAGMENT}
-`;
+`,
+  LINES_CART_FRAGMENT,
+  USER_ERROR_FRAGMENT,
+);
 
-export const ADD_LINES_MUTATION = `
+export const ADD_LINES_MUTATION = withFragments(
+  `
   mutation ($cartId: ID!, $lines: [CartLineInput!]!, $country: CountryCode = ZZ, $language: LanguageCode)
   @inContext(country: $country, language: $language) {
     cartLinesAdd(cartId: $cartId, lines: $lines) {
@@ -285,11 +261,13 @@ export const ADD_LINES_MUTATION = `
       }
     }
   }
-  ${LINES_CART_FRAGMENT}
-  ${USER_ERROR_FRAGMENT}
-`;
+`,
+  LINES_CART_FRAGMENT,
+  USER_ERROR_FRAGMENT,
+);
 
-export const UPDATE_CART_LINES_MUTATION = `
+export const UPDATE_CART_LINES_MUTATION = withFragments(
+  `
   mutation ($cartId: ID!, $lines: [CartLineUpdateInput!]!, $language: LanguageCode, $country: CountryCode)
   @inContext(country: $country, language: $language) {
     cartLinesUpdate(cartId: $cartId, lines: $lines) {
@@ -301,11 +279,13 @@ export const UPDATE_CART_LINES_MUTATION = `
       }
     }
   }
-  ${LINES_CART_FRAGMENT}
-  ${USER_ERROR_FRAGMENT}
-`;
+`,
+  LINES_CART_FRAGMENT,
+  USER_ERROR_FRAGMENT,
+);
 
-export const REMOVE_LINE_ITEMS_MUTATION = `
+export const REMOVE_LINE_ITEMS_MUTATION = withFragments(
+  `
   mutation ($cartId: ID!, $lineIds: [ID!]!, $language: LanguageCode, $country: CountryCode)
   @inContext(country: $country, language: $language) {
     cartLinesRemove(cartId: $cartId, lineIds: $lineIds) {
@@ -317,11 +297,13 @@ export const REMOVE_LINE_ITEMS_MUTATION = `
       }
     }
   }
-  ${LINES_CART_FRAGMENT}
-  ${USER_ERROR_FRAGMENT}
-`;
+`,
+  LINES_CART_FRAGMENT,
+  USER_ERROR_FRAGMENT,
+);
 
-export const UPDATE_BUYER_IDENTITY_MUTATION = `
+export const UPDATE_BUYER_IDENTITY_MUTATION = withFragments(
+  `
   mutation ($cartId: ID!, $buyerIdentity: CartBuyerIdentityInput!, $country: CountryCode = ZZ, $language: LanguageCode)
   @inContext(country: $country, language: $language) {
     cartBuyerIdentityUpdate(cartId: $cartId, buyerIdentity: $buyerIdentity) {
@@ -334,13 +316,13 @@ export const UPDATE_BUYER_IDENTITY_MUTATION = `
         }
       }
       errors: userErrors {
-        message
-        field
-        code
+        ...ErrorFragment
       }
     }
   }
-`;
+`,
+  USER_ERROR_FRAGMENT,
+);
 
 export const UPDATE_CART_ATTRIBUTES_MUTATION = `
   mutation cartAttributesUpdate($attributes: [AttributeInput!]!, $cartId: ID!) {

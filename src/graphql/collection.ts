@@ -1,6 +1,9 @@
-import { PRODUCT_CARD_FRAGMENT } from './product';
+import { PRODUCT_CARD_FRAGMENTS } from './product';
+import { IMAGE_FRAGMENT, PAGE_INFO_FRAGMENT, PRODUCT_FILTER_FRAGMENT, SEO_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
 
-export const GET_COLLECTION_PRODUCTS_QUERY = `
+export const GET_COLLECTION_PRODUCTS_QUERY = withFragments(
+  `
   query CollectionDetails(
     $handle: String!
     $country: CountryCode
@@ -20,15 +23,10 @@ export const GET_COLLECTION_PRODUCTS_QUERY = `
       description
       descriptionHtml
       seo {
-        description
-        title
+        ...SeoFragment
       }
       image {
-        id
-        url
-        width
-        height
-        altText
+        ...ImageFragment
       }
       giftProduct: metafield(namespace: "zuvi_shop", key: "gift_product") {
         value
@@ -43,15 +41,7 @@ export const GET_COLLECTION_PRODUCTS_QUERY = `
         reverse: $reverse
       ) {
         filters {
-          id
-          label
-          type
-          values {
-            id
-            label
-            count
-            input
-          }
+          ...ProductFilterFragment
         }
         nodes {
           ...ProductCard
@@ -64,10 +54,15 @@ export const GET_COLLECTION_PRODUCTS_QUERY = `
       }
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  SEO_FRAGMENT,
+  IMAGE_FRAGMENT,
+  PRODUCT_FILTER_FRAGMENT,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const GET_COLLECTIONS_QUERY = `
+export const GET_COLLECTIONS_QUERY = withFragments(
+  `
   query Collections(
     $country: CountryCode
     $language: LanguageCode
@@ -83,23 +78,19 @@ export const GET_COLLECTIONS_QUERY = `
         description
         handle
         seo {
-          description
-          title
+          ...SeoFragment
         }
         image {
-          id
-          url
-          width
-          height
-          altText
+          ...ImageFragment
         }
       }
       pageInfo {
-        hasPreviousPage
-        hasNextPage
-        startCursor
-        endCursor
+        ...PageInfoFragment
       }
     }
   }
-`;
+`,
+  SEO_FRAGMENT,
+  IMAGE_FRAGMENT,
+  PAGE_INFO_FRAGMENT,
+);

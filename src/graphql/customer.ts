@@ -1,20 +1,40 @@
-export const GET_CUSTOMER_DETAILS_QUERY = `
+import { withFragments } from './withFragments';
+
+/** The customer as the customer record and the customer changes answer it. */
+export const CUSTOMER_FRAGMENT = `
+  fragment CustomerFragment on Customer {
+    id
+    firstName
+    lastName
+    phone
+    email
+    acceptsMarketing
+  }
+`;
+
+export const CUSTOMER_USER_ERROR_FRAGMENT = `
+  fragment CustomerUserErrorFragment on CustomerUserError {
+    code
+    field
+    message
+  }
+`;
+
+export const GET_CUSTOMER_DETAILS_QUERY = withFragments(
+  `
   query CustomerDetails($customerAccessToken: String!, $country: CountryCode, $language: LanguageCode)
   @inContext(country: $country, language: $language) {
     customer(customerAccessToken: $customerAccessToken) {
-      firstName
-      lastName
-      phone
-      email
-      id
-      acceptsMarketing
+      ...CustomerFragment
       defaultAddress {
         id
         formatted
       }
     }
   }
-`;
+`,
+  CUSTOMER_FRAGMENT,
+);
 
 export const CUSTOMER_LOGIN_WITH_MULTIPASS_TOKEN_MUTATION = `
   mutation customerAccessTokenCreateWithMultipass($multipassToken: String!) {
@@ -31,13 +51,12 @@ export const CUSTOMER_LOGIN_WITH_MULTIPASS_TOKEN_MUTATION = `
   }
 `;
 
-export const CUSTOMER_LOGIN_MUTATION = `
+export const CUSTOMER_LOGIN_MUTATION = withFragments(
+  `
   mutation customerAccessTokenCreate($input: CustomerAccessTokenCreateInput!) {
     customerAccessTokenCreate(input: $input) {
       customerUserErrors {
-        code
-        field
-        message
+        ...CustomerUserErrorFragment
       }
       customerAccessToken {
         accessToken
@@ -45,29 +64,29 @@ export const CUSTOMER_LOGIN_MUTATION = `
       }
     }
   }
-`;
+`,
+  CUSTOMER_USER_ERROR_FRAGMENT,
+);
 
-export const CUSTOMER_CREATE_MUTATION = `
+export const CUSTOMER_CREATE_MUTATION = withFragments(
+  `
   mutation customerCreate($input: CustomerCreateInput!) {
     customerCreate(input: $input) {
       customer {
-        id
-        firstName
-        lastName
-        phone
-        email
-        acceptsMarketing
+        ...CustomerFragment
       }
       customerUserErrors {
-        code
-        field
-        message
+        ...CustomerUserErrorFragment
       }
     }
   }
-`;
+`,
+  CUSTOMER_FRAGMENT,
+  CUSTOMER_USER_ERROR_FRAGMENT,
+);
 
-export const CUSTOMER_UPDATE_MUTATION = `
+export const CUSTOMER_UPDATE_MUTATION = withFragments(
+  `
   mutation customerUpdate(
     $customer: CustomerUpdateInput!
     $customerAccessToken: String!
@@ -76,18 +95,14 @@ export const CUSTOMER_UPDATE_MUTATION = `
   ) @inContext(country: $country, language: $language) {
     customerUpdate(customer: $customer, customerAccessToken: $customerAccessToken) {
       customer {
-        id
-        firstName
-        lastName
-        email
-        phone
-        acceptsMarketing
+        ...CustomerFragment
       }
       customerUserErrors {
-        code
-        field
-        message
+        ...CustomerUserErrorFragment
       }
     }
   }
-`;
+`,
+  CUSTOMER_FRAGMENT,
+  CUSTOMER_USER_ERROR_FRAGMENT,
+);

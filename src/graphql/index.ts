@@ -9,3 +9,4 @@ export * from './page';
 export * from './product';
 export * from './search';
 export * from './settings';
+export * from './shared';

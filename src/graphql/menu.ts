@@ -1,4 +1,7 @@
-const MENU_FRAGMENTS = `
+import { withFragments } from './withFragments';
+
+/** The menu three levels deep; only the top level carries its collection. */
+export const MENU_FRAGMENT = `
   fragment MenuItem on MenuItem {
     id
     resourceId
@@ -51,11 +54,13 @@ const MENU_FRAGMENTS = `
   }
 `;
 
-export const GET_MENU_QUERY = `
+export const GET_MENU_QUERY = withFragments(
+  `
   query layout($language: LanguageCode, $handle: String!) @inContext(language: $language) {
     menu(handle: $handle) {
       ...Menu
     }
   }
-  ${MENU_FRAGMENTS}
-`;
+`,
+  MENU_FRAGMENT,
+);

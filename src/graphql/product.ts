@@ -1,27 +1,5 @@
-/** Badge metaobjects with their picture, as product cards and the product page read them. */
-const BADGES_SELECTION = `
-    references(first: 10) {
-      edges {
-        node {
-          ... on Metaobject {
-            fields {
-              key
-              type
-              value
-            }
-            image: field(key: "image") {
-              reference {
-                ... on MediaImage {
-                  image {
-                    url
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-    }`;
+import { IMAGE_FRAGMENT, MEDIA_IMAGE_URL_FRAGMENT, MONEY_FRAGMENT, PRODUCT_BADGES_FRAGMENT, PRODUCT_CART_RULES_FRAGMENT, PRODUCT_CODES_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
 
 export const PRODUCT_CARD_FRAGMENT = `
   fragment ProductCard on Product {
@@ -39,33 +17,19 @@ export const PRODUCT_CARD_FRAGMENT = `
     average_rating: metafield(namespace: "zuvi_shop", key: "average_rating") {
       value
     }
-    giftProduct: metafield(namespace: "zuvi_shop", key: "gift_product") {
-      value
-    }
-    isFree: metafield(namespace: "zuvi_shop", key: "is_free") {
-      value
-    }
-    cart_limit: metafield(namespace: "custom", key: "cart_limit") {
-      value
-    }
-    badges: metafield(namespace: "zuvi_shop", key: "badges") {${BADGES_SELECTION}
-    }
+    ...ProductCartRules
+    ...ProductBadges
     variants(first: 1) {
       nodes {
         id
         image {
-          url
-          altText
-          width
-          height
+          ...ImageFragment
         }
         price {
-          amount
-          currencyCode
+          ...MoneyFragment
         }
         compareAtPrice {
-          amount
-          currencyCode
+          ...MoneyFragment
         }
         selectedOptions {
           name
@@ -75,15 +39,7 @@ export const PRODUCT_CARD_FRAGMENT = `
           handle
           title
           vendor
-          breadcrumb: metafields(identifiers: [{ namespace: "breadCrumbs", key: "bread_crumbs" }]) {
-            value
-            description
-            key
-            type
-          }
-          product_code: metafields(identifiers: [{ namespace: "zuvi_shop", key: "product_code" }]) {
-            value
-          }
+          ...ProductCodes
         }
       }
     }
@@ -138,44 +94,36 @@ export const PRODUCT_VARIANT_FRAGMENT = `
       value
     }
     image {
-      id
-      url
-      altText
-      width
-      height
+      ...ImageFragment
     }
     price {
-      amount
-      currencyCode
+      ...MoneyFragment
     }
     compareAtPrice {
-      amount
-      currencyCode
+      ...MoneyFragment
     }
     sku
     title
     unitPrice {
-      amount
-      currencyCode
+      ...MoneyFragment
     }
     product {
       title
       handle
       vendor
-      product_code: metafields(identifiers: [{ namespace: "zuvi_shop", key: "product_code" }]) {
-        value
-      }
-      breadcrumb: metafields(identifiers: [{ namespace: "breadCrumbs", key: "bread_crumbs" }]) {
-        value
-        description
-        key
-        type
-      }
+      ...ProductCodes
     }
   }
 `;
 
-export const GET_PRODUCTS_QUERY = `
+/** The parts that the product card and the product page both spread, with the fragments those spread. */
+const PRODUCT_PART_FRAGMENTS = [PRODUCT_CART_RULES_FRAGMENT, PRODUCT_BADGES_FRAGMENT, MEDIA_IMAGE_URL_FRAGMENT, PRODUCT_CODES_FRAGMENT, IMAGE_FRAGMENT, MONEY_FRAGMENT];
+
+/** The product card with the fragments it spreads, for every document that lists products. */
+export const PRODUCT_CARD_FRAGMENTS = [PRODUCT_CARD_FRAGMENT, ...PRODUCT_PART_FRAGMENTS];
+
+export const GET_PRODUCTS_QUERY = withFragments(
+  `
   query products($country: CountryCode, $language: LanguageCode, $first: Int, $sortKey: ProductSortKeys, $reverse: Boolean)
   @inContext(country: $country, language: $language) {
     products(first: $first, sortKey: $sortKey, reverse: $reverse) {
@@ -184,13 +132,15 @@ export const GET_PRODUCTS_QUERY = `
       }
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
 /** The shop's most-popular collection. */
 export const POPULAR_COLLECTION_ID = 'gid://shopify/Collection/467457868088';
 
-export const PRODUCTS_OF_POPULAR = `
+export const PRODUCTS_OF_POPULAR = withFragments(
+  `
   query products($country: CountryCode, $language: LanguageCode, $first: Int, $reverse: Boolean)
   @inContext(country: $country, language: $language) {
     productsOfPopular: collection(id: "${POPULAR_COLLECTION_ID}") {
@@ -201,10 +151,12 @@ export const PRODUCTS_OF_POPULAR = `
       }
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const NEWEST_PRODUCTS = `
+export const NEWEST_PRODUCTS = withFragments(
+  `
   query products($country: CountryCode, $language: LanguageCode, $ids: [ID!]!)
   @inContext(country: $country, language: $language) {
     nodes(ids: $ids) {
@@ -216,10 +168,12 @@ export const NEWEST_PRODUCTS = `
       }
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const GET_RELATED_PRODUCTS_QUERY = `
+export const GET_RELATED_PRODUCTS_QUERY = withFragments(
+  `
   query productRecommendations(
     $productId: ID!
     $intent: ProductRecommendationIntent!
@@ -230,10 +184,12 @@ export const GET_RELATED_PRODUCTS_QUERY = `
       ...ProductCard
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const PRODUCTS_BY_ID_QUERY = `
+export const PRODUCTS_BY_ID_QUERY = withFragments(
+  `
   query Product($country: CountryCode, $language: LanguageCode, $query: String!)
   @inContext(country: $country, language: $language) {
     products(first: 50, query: $query) {
@@ -242,20 +198,24 @@ export const PRODUCTS_BY_ID_QUERY = `
       }
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const GET_PRODUCT_BY_ID_QUERY = `
+export const GET_PRODUCT_BY_ID_QUERY = withFragments(
+  `
   query Product($country: CountryCode, $language: LanguageCode, $id: ID!)
   @inContext(country: $country, language: $language) {
     product(id: $id) {
       ...ProductCard
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const GET_PRODUCT_QUERY = `
+export const GET_PRODUCT_QUERY = withFragments(
+  `
   query Product(
     $country: CountryCode
     $language: LanguageCode
@@ -297,9 +257,6 @@ export const GET_PRODUCT_QUERY = `
         key
         value
       }
-      cart_limit: metafield(namespace: "custom", key: "cart_limit") {
-        value
-      }
       product_reviews: metafield(namespace: "zuvi_shop", key: "product_reviews") {
         value
         references(first: 250) {
@@ -318,17 +275,11 @@ export const GET_PRODUCT_QUERY = `
           }
         }
       }
-      badges: metafield(namespace: "zuvi_shop", key: "badges") {${BADGES_SELECTION}
-      }
-      isFree: metafield(namespace: "zuvi_shop", key: "is_free") {
-        value
-      }
       average_rating: metafield(namespace: "zuvi_shop", key: "average_rating") {
         value
       }
-      giftProduct: metafield(namespace: "zuvi_shop", key: "gift_product") {
-        value
-      }
+      ...ProductCartRules
+      ...ProductBadges
       selectedVariant: variantBySelectedOptions(selectedOptions: $selectedOptions) {
         ...ProductVariantFragment
       }
@@ -344,6 +295,8 @@ export const GET_PRODUCT_QUERY = `
       }
     }
   }
-  ${MEDIA_FRAGMENT}
-  ${PRODUCT_VARIANT_FRAGMENT}
-`;
+`,
+  MEDIA_FRAGMENT,
+  PRODUCT_VARIANT_FRAGMENT,
+  ...PRODUCT_PART_FRAGMENTS,
+);

@@ -1,6 +1,9 @@
-import { PRODUCT_CARD_FRAGMENT } from './product';
+import { PRODUCT_CARD_FRAGMENTS } from './product';
+import { PAGE_INFO_FRAGMENT, PRODUCT_FILTER_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
 
-export const SEARCH_QUERY = `
+export const SEARCH_QUERY = withFragments(
+  `
   query Search($country: CountryCode, $language: LanguageCode, $searchTerm: String)
   @inContext(country: $country, language: $language) {
     collections(first: 5, query: $searchTerm) {
@@ -16,10 +19,12 @@ export const SEARCH_QUERY = `
       }
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  ...PRODUCT_CARD_FRAGMENTS,
+);
 
-export const SEARCH_PRODUCTS_QUERY = `
+export const SEARCH_PRODUCTS_QUERY = withFragments(
+  `
   query PaginatedProductsSearch(
     $country: CountryCode
     $first: Int
@@ -46,24 +51,16 @@ export const SEARCH_PRODUCTS_QUERY = `
         cursor
       }
       pageInfo {
-        endCursor
-        startCursor
-        hasNextPage
-        hasPreviousPage
+        ...PageInfoFragment
       }
       productFilters {
-        id
-        label
-        type
-        values {
-          id
-          count
-          label
-          input
-        }
+        ...ProductFilterFragment
       }
       totalCount
     }
   }
-  ${PRODUCT_CARD_FRAGMENT}
-`;
+`,
+  PAGE_INFO_FRAGMENT,
+  PRODUCT_FILTER_FRAGMENT,
+  ...PRODUCT_CARD_FRAGMENTS,
+);

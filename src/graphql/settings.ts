@@ -1,4 +1,8 @@
-export const GET_SETTINGS_QUERY = `
+import { MEDIA_IMAGE_URL_FRAGMENT } from './shared';
+import { withFragments } from './withFragments';
+
+export const GET_SETTINGS_QUERY = withFragments(
+  `
   query settings {
     settings: metaobjects(type: "settings", first: 250) {
       nodes {
@@ -32,11 +36,7 @@ export const GET_SETTINGS_QUERY = `
         newProductBadge: field(key: "new_product_badge") {
           value
           reference {
-            ... on MediaImage {
-              image {
-                url
-              }
-            }
+            ...MediaImageUrl
           }
         }
         newProductBadgeDay: field(key: "new_product_badge_day") {
@@ -45,14 +45,12 @@ export const GET_SETTINGS_QUERY = `
         freeShippingBadge: field(key: "free_shipping_badge") {
           value
           reference {
-            ... on MediaImage {
-              image {
-                url
-              }
-            }
+            ...MediaImageUrl
           }
         }
       }
     }
   }
-`;
+`,
+  MEDIA_IMAGE_URL_FRAGMENT,
+);

@@ -1,19 +1,10 @@
 import { recordCall } from './recorder';
-import { engagementProductRecord } from './engagementRecord';
+import { engagementProductRecord, type EngagementProduct } from './engagementRecord';
+
+export type { EngagementProduct };
 
 /** Receives the SDK's callback type number and its payload. */
 export type EngagementCallback = (type: number, payload: unknown) => void;
-
-/** The SDK's product record, made from six values in this order. */
-export interface EngagementProduct {
-  id: string;
-  name: string;
-  /** Category names, top category first; left out when the product has none. */
-  taxonomy?: string[];
-  imageUrl: string;
-  price: number;
-  currency: string;
-}
 
 export interface EngagementIdentifiers {
   phoneNumber?: string;

@@ -1,6 +1,5 @@
 import type { City, District } from '../../services/corvanta/types';
-import type { AddressPartial, CustomerUserError } from '../../services/storefront/contentTypes';
-import type { MailingAddressInput } from '../../services/storefront/types';
+import type { AddressPartial, CustomerUserError, MailingAddressInput } from '../../services/storefront/records';
 import { phoneDigits, sentPhone } from '../../utils/phone';
 
 /**

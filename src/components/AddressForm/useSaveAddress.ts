@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCustomer } from '../../hooks/useCustomer';
 import { showAlert } from '../../platform/alert';
 import { useUpdateDefaultAddressMutation } from '../../services';
-import type { CustomerUserError } from '../../services/storefront/contentTypes';
+import type { CustomerUserError } from '../../services/storefront/records';
 import { logger } from '../../utils/logger';
 import { AddressSaveError, addressFailureText, userErrorsMessage, type AddressFormValues } from './addressRules';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { ProductCard } from '../../services/storefront/types';
+import type { ProductCard } from '../../services/storefront/records';
 import { SectionHeader } from '../headings/SectionHeader';
 import { ShopItem } from '../ShopItem';
 import { galleryRow } from './galleryRules';

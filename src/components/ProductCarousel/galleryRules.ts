@@ -1,3 +1,5 @@
+import type { OtherNode } from '../../services/storefront/records';
+
 /** What the carousel reads of a product card; the tile gets the whole card. */
 export interface GalleryProduct {
   id?: string | null;
@@ -46,7 +48,11 @@ function createdTime(product: GalleryProduct): number {
  * newest list ordered earliest-created first, for every other source in the
  * source's order.
  */
-export function galleryRow<T extends GalleryProduct>(type: string, list: readonly (T | null | undefined)[] | null | undefined): T[] {
+export function galleryRow<T extends GalleryProduct>(
+  type: string,
+  // A list read through `... on Product` may hold empty records, which are never shown.
+  list: readonly (T | OtherNode | null | undefined)[] | null | undefined,
+): T[] {
   if (!isGalleryType(type) || !list) return [];
   const shown = list.filter((product): product is T => isShownInGallery(product));
   if (type !== 'newest') return shown;

@@ -7,7 +7,7 @@ import {
   useGetRelatedProductsQuery,
 } from '../../services/storefront/productService';
 import { useLatestNewProductsQuery } from '../../services/corvanta/corvantaService';
-import type { ProductCard } from '../../services/storefront/types';
+import type { OtherNode, ProductCard } from '../../services/storefront/records';
 import { newestProductIds, type GalleryType } from './galleryRules';
 
 export interface GallerySourceArgs {
@@ -24,7 +24,7 @@ const EMPTY: readonly ProductCard[] = [];
  * The products of the carousel's own source. Every source hook is called, but
  * only the one of the type asks; the newest products wait for the middleware's list.
  */
-export function useGallerySource({ type, handle, productId, reverse }: GallerySourceArgs): readonly (ProductCard | null)[] {
+export function useGallerySource({ type, handle, productId, reverse }: GallerySourceArgs): readonly (ProductCard | OtherNode | null)[] {
   const is = (source: GalleryType) => type === source;
 
   const collection = useGetCollectionProductsQuery(

@@ -1,5 +1,5 @@
 import type { RouteFilters } from '../../hooks/navigationRoutes';
-import type { ProductFilter } from '../../services/storefront/types';
+import type { ProductCollectionSortKeys, ProductFilter, SearchSortKeys } from '../../services/storefront/records';
 import { getZuviPrice } from '../price/priceRules';
 import type { ProductCardLike } from '../price/records';
 import { firstNode } from '../ShopItem/shopItemRules';
@@ -25,8 +25,9 @@ export const SEARCH_SORT_ITEMS: readonly SortItem[] = Object.freeze([
   { label: 'Önerilen', key: 'relevance', isDefault: true },
 ]);
 
-export interface SortValues {
-  sortKey: string;
+/** A collection listing's sort; a search takes fewer keys. */
+export interface SortValues<K extends string = ProductCollectionSortKeys> {
+  sortKey: K;
   reverse: boolean;
 }
 
@@ -39,13 +40,15 @@ const COLLECTION_SORT: Readonly<Record<string, SortValues>> = {
   relevance: { sortKey: 'RELEVANCE', reverse: true },
 };
 
-const SEARCH_SORT: Readonly<Record<string, SortValues>> = {
+const SEARCH_SORT: Readonly<Record<string, SortValues<SearchSortKeys>>> = {
   'price-high-low': { sortKey: 'PRICE', reverse: true },
   'price-low-high': { sortKey: 'PRICE', reverse: false },
 };
 
 /** The Storefront sort key and direction of a listing's sort parameter. */
-export function getSortValuesFromParam(sort: string | null | undefined, search = false): SortValues {
+export function getSortValuesFromParam(sort: string | null | undefined, search?: false): SortValues;
+export function getSortValuesFromParam(sort: string | null | undefined, search: true): SortValues<SearchSortKeys>;
+export function getSortValuesFromParam(sort: string | null | undefined, search = false): SortValues<ProductCollectionSortKeys | SearchSortKeys> {
   const table = search ? SEARCH_SORT : COLLECTION_SORT;
   const found = sort && Object.hasOwn(table, sort) ? table[sort] : undefined;
   if (found) return { ...found };
@@ -82,7 +85,7 @@ function priceBound(raw: unknown): number | undefined {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-export interface ProductsVariables extends SortValues {
+export interface ProductsVariables<K extends string = ProductCollectionSortKeys> extends SortValues<K> {
   filtersArr: ProductFilter[];
 }
 
@@ -91,7 +94,12 @@ export interface ProductsVariables extends SortValues {
  * always opens with one empty filter, so a request never sends an empty list;
  * the price bounds, when any, come last as one filter.
  */
-export function getProductsVariables(params: { filters: RouteFilters; sort?: string | null }, search = false): ProductsVariables {
+export function getProductsVariables(params: { filters: RouteFilters; sort?: string | null }, search?: false): ProductsVariables;
+export function getProductsVariables(params: { filters: RouteFilters; sort?: string | null }, search: true): ProductsVariables<SearchSortKeys>;
+export function getProductsVariables(
+  params: { filters: RouteFilters; sort?: string | null },
+  search = false,
+): ProductsVariables<ProductCollectionSortKeys | SearchSortKeys> {
   const filtersArr: ProductFilter[] = [{}];
   for (const [key, raw] of Object.entries(params.filters)) {
     for (const value of filterValues(raw)) {
@@ -104,7 +112,7 @@ export function getProductsVariables(params: { filters: RouteFilters; sort?: str
   if (min !== undefined || max !== undefined) {
     filtersArr.push({ price: { ...(min !== undefined ? { min } : {}), ...(max !== undefined ? { max } : {}) } });
   }
-  return { ...getSortValuesFromParam(params.sort, search), filtersArr };
+  return { ...(search ? getSortValuesFromParam(params.sort, true) : getSortValuesFromParam(params.sort)), filtersArr };
 }
 
 const FILTER_LABELS: Readonly<Record<string, string>> = { Availability: 'Stok Durumu', Price: 'Fiyat' };

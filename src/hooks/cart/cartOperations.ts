@@ -1,7 +1,6 @@
 import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
 import { cartService, corvantaService, customerService, settingsService } from '../../services';
-import type { CartRecord } from '../../services/storefront/cartTypes';
-import type { CountryCode } from '../../services/storefront/types';
+import type { CartRecord, CountryCode } from '../../services/storefront/records';
 import type { AppDispatch, RootState } from '../../store';
 import { setCartId, setToggleLoading } from '../../store/appState';
 import { setZuvipoints } from '../../store/cartSlice';

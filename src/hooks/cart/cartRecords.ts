@@ -1,5 +1,5 @@
 import { connectionNodes } from '../../services/storefront/connectionNodes';
-import type { CartRecord } from '../../services/storefront/cartTypes';
+import type { CartRecord } from '../../services/storefront/records';
 import { GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 
 export interface CartUserErrorShape {

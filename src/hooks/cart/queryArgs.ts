@@ -1,5 +1,5 @@
 import { connectionNodes } from '../../services/storefront/connectionNodes';
-import type { SettingsMetaobject, SettingsResult } from '../../services/storefront/contentTypes';
+import type { SettingsMetaobject, SettingsResult } from '../../services/storefront/records';
 
 /** The cart query's arguments; every reader uses these so that they share one cache entry. */
 export const cartQueryArgs = (cartId: string) => ({ cartId, language: 'TR', country: 'TR' }) as const;

@@ -8,7 +8,7 @@ import { Header } from '../../components/Header';
 import { text } from '../../components/text';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { NEWS_BLOG_ARGS, useGetBlogsQuery } from '../../services/storefront/blogService';
-import type { ArticleRecord } from '../../services/storefront/contentTypes';
+import type { ArticleRecord } from '../../services/storefront/records';
 import { theme } from '../../theme';
 
 const ArticleEntry = memo(function ArticleEntry({ article, width, onOpen }: { article: ArticleRecord; width: number; onOpen: (article: ArticleRecord) => void }) {

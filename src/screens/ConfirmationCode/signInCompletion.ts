@@ -1,5 +1,5 @@
 import type { CodeVerificationReply, MultipassRedirect, SynchronizedCartReply } from '../../services/corvanta/types';
-import type { CustomerDetails, MultipassSignInResult } from '../../services/storefront/contentTypes';
+import type { CustomerDetails, MultipassSignInResult } from '../../services/storefront/records';
 import { customerIdOf } from '../../hooks/useCustomer';
 import { middlewareMessage , GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 import { engagementUserOf, type EngagementUser } from './engagementUser';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { calendarDay } from '../../components/fields/DatePicker';
 import type { CustomerExtraFields, CustomerExtraFieldsRecord, CustomerProfileUpdate, ProfileExtraFieldsUpdate } from '../../services/corvanta/types';
-import type { CustomerDetails } from '../../services/storefront/contentTypes';
+import type { CustomerDetails } from '../../services/storefront/records';
 import { canEnterEmail, isPlaceholderEmail } from '../../utils/placeholderEmail';
 
 export interface ProfileFormValues {

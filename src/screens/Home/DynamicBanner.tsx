@@ -5,7 +5,7 @@ import { BannerItem } from '../../components/Banner/BannerItem';
 import { getBannersWithFallback, sortBannersByOrder } from '../../components/Banner/bannerSelection';
 import { connectionNodes } from '../../services/storefront/connectionNodes';
 import { useGetBannersQuery } from '../../services/storefront/bannerService';
-import type { BannerMetaobject } from '../../services/storefront/contentTypes';
+import type { BannerMetaobject } from '../../services/storefront/records';
 import { theme } from '../../theme';
 
 export interface DynamicBannerProps {

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCustomer } from '../../hooks/useCustomer';
 import { svg } from '../../icons';
 import { connectionNodes, useGetAddressesQuery } from '../../services';
-import type { AddressPartial } from '../../services/storefront/contentTypes';
+import type { AddressPartial } from '../../services/storefront/records';
 import { colors } from '../../theme/colors';
 import { isSignedIn } from '../../utils/auth';
 

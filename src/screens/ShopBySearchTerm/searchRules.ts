@@ -1,4 +1,4 @@
-import { connectionNodes, type ProductCard, type SearchPage } from '../../services/storefront';
+import { connectionNodes, isProductCard, type ProductCard, type SearchPage } from '../../services/storefront';
 
 const isFree = (product: ProductCard) => product.isFree?.value === 'true';
 // Only a stock of exactly 0 (or none given) counts as sold out here; an oversold product stays in place.
@@ -10,6 +10,8 @@ const isSoldOut = (product: ProductCard) => product.totalInventory === 0 || prod
  * (their tile draws nothing) and nothing is re-sorted on the phone.
  */
 export function searchPageProducts(page: SearchPage | null | undefined): ProductCard[] {
-  const kept = connectionNodes(page?.search).filter((product) => !isFree(product));
+  const kept = connectionNodes(page?.search)
+    .filter(isProductCard)
+    .filter((product) => !isFree(product));
   return [...kept.filter((product) => !isSoldOut(product)), ...kept.filter(isSoldOut)];
 }

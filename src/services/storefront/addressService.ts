@@ -9,9 +9,20 @@ import {
   UPDATE_DEFAULT_ADDRESS_MUTATION,
 } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
-import type { AddressBook, CreateAddressResult, DeleteAddressResult, UpdateAddressResult, UpdateDefaultAddressResult } from './contentTypes';
+import type {
+  CreateAddressMutation,
+  CreateAddressMutationVariables,
+  DeleteAddressMutation,
+  DeleteAddressMutationVariables,
+  GetAddressesQuery,
+  GetAddressesQueryVariables,
+  UpdateAddressMutation,
+  UpdateAddressMutationVariables,
+  UpdateDefaultAddressMutation,
+  UpdateDefaultAddressMutationVariables,
+} from '../../graphql/storefront.generated';
 import { customerService } from './customerService';
-import type { MailingAddressInput, TurkishContext } from './types';
+import type { TurkishContext } from './records';
 import { addService } from '../../store/serviceRecords';
 
 /**
@@ -33,26 +44,26 @@ export const addressService = createApi({
   baseQuery: storefrontBaseQuery,
   tagTypes: ['Address'],
   endpoints: (builder) => ({
-    getAddresses: builder.query<AddressBook, { customerAccessToken: string } & TurkishContext>({
+    getAddresses: builder.query<GetAddressesQuery, GetAddressesQueryVariables & TurkishContext>({
       query: (variables) => ({ document: GET_ADDRESSES_QUERY, variables }),
       providesTags: ['Address'],
     }),
-    createAddress: builder.mutation<CreateAddressResult, { address: MailingAddressInput; customerAccessToken: string }>({
+    createAddress: builder.mutation<CreateAddressMutation, CreateAddressMutationVariables>({
       query: (variables) => ({ document: CREATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
       onQueryStarted: customerRecordStale,
     }),
-    updateAddress: builder.mutation<UpdateAddressResult, { id: string; address: MailingAddressInput; customerAccessToken: string }>({
+    updateAddress: builder.mutation<UpdateAddressMutation, UpdateAddressMutationVariables>({
       query: (variables) => ({ document: UPDATE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
       onQueryStarted: customerRecordStale,
     }),
-    updateDefaultAddress: builder.mutation<UpdateDefaultAddressResult, { addressId: string; customerAccessToken: string }>({
+    updateDefaultAddress: builder.mutation<UpdateDefaultAddressMutation, UpdateDefaultAddressMutationVariables>({
       query: (variables) => ({ document: UPDATE_DEFAULT_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
       onQueryStarted: customerRecordStale,
     }),
-    deleteAddress: builder.mutation<DeleteAddressResult, { id: string; customerAccessToken: string }>({
+    deleteAddress: builder.mutation<DeleteAddressMutation, DeleteAddressMutationVariables>({
       query: (variables) => ({ document: DELETE_ADDRESS_MUTATION, variables }),
       invalidatesTags: ['Address'],
       onQueryStarted: customerRecordStale,

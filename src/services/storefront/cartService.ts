@@ -12,55 +12,60 @@ import {
 } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type {
-  AddToCartResult,
-  CartBuyerIdentityResult,
-  CartQueryResult,
-  CreateCartResult,
-  RemoveFromCartResult,
-  UpdateBuyerIdentityResult,
-  UpdateCartAttributesResult,
-  UpdateCartResult,
-} from './cartTypes';
-import type { AttributeInput, CartBuyerIdentityInput, CartInput, CartLineInput, CartLineUpdateInput, TurkishContext } from './types';
+  AddLinesMutation,
+  AddLinesMutationVariables,
+  CartBuyerIdentityQuery,
+  CartQuery,
+  CartQueryVariables,
+  CreateCartMutation,
+  CreateCartMutationVariables,
+  RemoveLineItemsMutation,
+  RemoveLineItemsMutationVariables,
+  UpdateBuyerIdentityMutation,
+  UpdateBuyerIdentityMutationVariables,
+  UpdateCartAttributesMutation,
+  UpdateCartAttributesMutationVariables,
+  UpdateCartLinesMutation,
+  UpdateCartLinesMutationVariables,
+} from '../../graphql/storefront.generated';
+import type { TurkishContext } from './records';
 import { addService } from '../../store/serviceRecords';
 
-export interface CartArgs extends TurkishContext {
-  cartId: string;
-}
+export type CartArgs = CartQueryVariables & TurkishContext;
 
 export const cartService = createApi({
   reducerPath: 'cartService',
   baseQuery: storefrontBaseQuery,
   tagTypes: ['Cart'],
   endpoints: (builder) => ({
-    getCart: builder.query<CartQueryResult, CartArgs>({
+    getCart: builder.query<CartQuery, CartArgs>({
       query: (variables) => ({ document: CART_QUERY, variables }),
       providesTags: ['Cart'],
     }),
-    getCartBuyerIdentity: builder.query<CartBuyerIdentityResult, CartArgs>({
+    getCartBuyerIdentity: builder.query<CartBuyerIdentityQuery, CartArgs>({
       query: (variables) => ({ document: CART_BUYER_IDENTITY_QUERY, variables }),
     }),
-    createCart: builder.mutation<CreateCartResult, { input: CartInput }>({
+    createCart: builder.mutation<CreateCartMutation, CreateCartMutationVariables>({
       query: (variables) => ({ document: CREATE_CART_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    addToCart: builder.mutation<AddToCartResult, { cartId: string; lines: CartLineInput[] }>({
+    addToCart: builder.mutation<AddLinesMutation, AddLinesMutationVariables>({
       query: (variables) => ({ document: ADD_LINES_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    updateCart: builder.mutation<UpdateCartResult, { cartId: string; lines: CartLineUpdateInput[] }>({
+    updateCart: builder.mutation<UpdateCartLinesMutation, UpdateCartLinesMutationVariables>({
       query: (variables) => ({ document: UPDATE_CART_LINES_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    removeFromCart: builder.mutation<RemoveFromCartResult, { cartId: string; lineIds: string[] }>({
+    removeFromCart: builder.mutation<RemoveLineItemsMutation, RemoveLineItemsMutationVariables>({
       query: (variables) => ({ document: REMOVE_LINE_ITEMS_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    updateBuyerIdentity: builder.mutation<UpdateBuyerIdentityResult, { cartId: string; buyerIdentity: CartBuyerIdentityInput }>({
+    updateBuyerIdentity: builder.mutation<UpdateBuyerIdentityMutation, UpdateBuyerIdentityMutationVariables>({
       query: (variables) => ({ document: UPDATE_BUYER_IDENTITY_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),
-    updateCartAttributes: builder.mutation<UpdateCartAttributesResult, { attributes: AttributeInput[]; cartId: string }>({
+    updateCartAttributes: builder.mutation<UpdateCartAttributesMutation, UpdateCartAttributesMutationVariables>({
       query: (variables) => ({ document: UPDATE_CART_ATTRIBUTES_MUTATION, variables }),
       invalidatesTags: ['Cart'],
     }),

@@ -8,35 +8,40 @@ import {
   GET_CUSTOMER_DETAILS_QUERY,
 } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
-import type { CustomerDetails, CustomerUserError, MultipassSignInResult } from './contentTypes';
-import type { InContext, TurkishContext } from './types';
+import type {
+  CustomerCreateMutation,
+  CustomerCreateMutationVariables,
+  CustomerLoginMutation,
+  CustomerLoginMutationVariables,
+  CustomerLoginWithMultipassTokenMutation,
+  CustomerLoginWithMultipassTokenMutationVariables,
+  CustomerUpdateMutation,
+  CustomerUpdateMutationVariables,
+  GetCustomerDetailsQuery,
+  GetCustomerDetailsQueryVariables,
+} from '../../graphql/storefront.generated';
+import type { TurkishContext } from './records';
 import { addService } from '../../store/serviceRecords';
-
-interface AccessTokenPayload {
-  customerAccessToken: { accessToken: string; expiresAt: string } | null;
-  customerUserErrors: CustomerUserError[];
-}
-type CustomerPayload = { customer: Omit<CustomerDetails, 'defaultAddress'> | null; customerUserErrors: CustomerUserError[] } | null;
 
 export const customerService = createApi({
   reducerPath: 'customerService',
   baseQuery: storefrontBaseQuery,
   tagTypes: ['Customer'],
   endpoints: (builder) => ({
-    getCustomer: builder.query<{ customer: CustomerDetails | null }, { customerAccessToken: string } & TurkishContext>({
+    getCustomer: builder.query<GetCustomerDetailsQuery, GetCustomerDetailsQueryVariables & TurkishContext>({
       query: (variables) => ({ document: GET_CUSTOMER_DETAILS_QUERY, variables }),
       providesTags: ['Customer'],
     }),
-    signWithMultipassToken: builder.mutation<MultipassSignInResult, { multipassToken: string }>({
+    signWithMultipassToken: builder.mutation<CustomerLoginWithMultipassTokenMutation, CustomerLoginWithMultipassTokenMutationVariables>({
       query: (variables) => ({ document: CUSTOMER_LOGIN_WITH_MULTIPASS_TOKEN_MUTATION, variables }),
     }),
-    signIn: builder.mutation<{ customerAccessTokenCreate: AccessTokenPayload | null }, { input: { email: string; password: string } }>({
+    signIn: builder.mutation<CustomerLoginMutation, CustomerLoginMutationVariables>({
       query: (variables) => ({ document: CUSTOMER_LOGIN_MUTATION, variables }),
     }),
-    signUp: builder.mutation<{ customerCreate: CustomerPayload }, { input: Record<string, unknown> }>({
+    signUp: builder.mutation<CustomerCreateMutation, CustomerCreateMutationVariables>({
       query: (variables) => ({ document: CUSTOMER_CREATE_MUTATION, variables }),
     }),
-    updateCustomer: builder.mutation<{ customerUpdate: CustomerPayload }, { customer: Record<string, unknown>; customerAccessToken: string } & InContext>({
+    updateCustomer: builder.mutation<CustomerUpdateMutation, CustomerUpdateMutationVariables>({
       query: (variables) => ({ document: CUSTOMER_UPDATE_MUTATION, variables }),
       invalidatesTags: ['Customer'],
     }),

@@ -1,7 +1,15 @@
 import { GET_COLLECTION_PRODUCTS_QUERY, PRODUCTS_BY_ID_QUERY, SEARCH_PRODUCTS_QUERY } from '../../graphql';
 import { GENERIC_FAILURE_MESSAGE, readGraphQLReply, requestBody } from './baseQuery';
 import { getStorefrontApiUrl, prepareHeaders } from './client';
-import type { CollectionPage, ProductCard, ProductCollectionSortKeys, ProductFilter, SearchPage, SearchSortKeys, TurkishContext } from './types';
+import type {
+  GetCollectionProductsQuery,
+  GetCollectionProductsQueryVariables,
+  ProductsByIdQuery,
+  ProductsByIdQueryVariables,
+  SearchProductsQuery,
+  SearchProductsQueryVariables,
+} from '../../graphql/storefront.generated';
+import type { TurkishContext } from './records';
 
 /** A direct post that failed: the HTTP status (or "GRAPHQL_ERROR") and the reply. */
 export class StorefrontPostError extends Error {
@@ -41,44 +49,20 @@ export async function postStorefront<T>(document: string, variables: object, opt
   return read.data as T;
 }
 
-export interface CollectionPageVariables {
-  handle: string;
-  country: TurkishContext['country'];
-  language: TurkishContext['language'];
-  filters?: ProductFilter[];
-  sortKey: ProductCollectionSortKeys;
-  reverse?: boolean;
-  first?: number;
-  last?: number;
-  startCursor?: string | null;
-  endCursor?: string | null;
-}
+export type CollectionPageVariables = GetCollectionProductsQueryVariables & TurkishContext;
 
 /** One page of a collection listing; never answered from an HTTP cache. */
 export const postCollectionProducts = (variables: CollectionPageVariables) =>
-  postStorefront<CollectionPage>(GET_COLLECTION_PRODUCTS_QUERY, variables, { cache: 'no-cache' });
+  postStorefront<GetCollectionProductsQuery>(GET_COLLECTION_PRODUCTS_QUERY, variables, { cache: 'no-cache' });
 
-export interface SearchPageVariables {
-  country: TurkishContext['country'];
-  language: TurkishContext['language'];
-  first?: number;
-  query: string;
-  sortKey: SearchSortKeys;
-  reverse?: boolean;
-  filters?: ProductFilter[];
-  endCursor?: string | null;
-}
+export type SearchPageVariables = SearchProductsQueryVariables & TurkishContext;
 
 /** One page of a search listing. */
-export const postSearchProducts = (variables: SearchPageVariables) => postStorefront<SearchPage>(SEARCH_PRODUCTS_QUERY, variables);
+export const postSearchProducts = (variables: SearchPageVariables) => postStorefront<SearchProductsQuery>(SEARCH_PRODUCTS_QUERY, variables);
 
-export interface ProductsByIdVariables {
-  country: TurkishContext['country'];
-  language: TurkishContext['language'];
-  /** "id:1 OR id:2" */
-  query: string;
-}
+/** `query` names the products by id: "id:1 OR id:2". */
+export type ProductsByIdVariables = ProductsByIdQueryVariables & TurkishContext;
 
 /** Up to 50 products by their numeric ids (the wishlist). */
 export const postProductsById = (variables: ProductsByIdVariables) =>
-  postStorefront<{ products: { nodes: ProductCard[] } }>(PRODUCTS_BY_ID_QUERY, variables);
+  postStorefront<ProductsByIdQuery>(PRODUCTS_BY_ID_QUERY, variables);

@@ -24,6 +24,4 @@ export { AUTH_TOKEN_ENDPOINTS, getPublicTokenHeaders, getStorefrontApiUrl, prepa
 export { connectionNodes } from './connectionNodes';
 export { GENERIC_FAILURE_MESSAGE, type StorefrontError } from './baseQuery';
 export * from './directPost';
-export type * from './types';
-export type * from './cartTypes';
-export type * from './contentTypes';
+export * from './records';

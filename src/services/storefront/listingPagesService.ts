@@ -2,7 +2,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { GENERIC_FAILURE_MESSAGE, type StorefrontError } from './baseQuery';
 import { postCollectionProducts, postSearchProducts, StorefrontPostError, type CollectionPageVariables, type SearchPageVariables } from './directPost';
-import type { CollectionPage, SearchPage } from './types';
+import type { CollectionPage, SearchPage } from './records';
 import { addService } from '../../store/serviceRecords';
 
 /** The variables of a collection listing's first page; later pages add the cursor. */

@@ -2,15 +2,15 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { GET_PAGE_QUERY } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
-import type { PageResult } from './contentTypes';
-import type { TurkishContext } from './types';
+import type { GetPageQuery, GetPageQueryVariables } from '../../graphql/storefront.generated';
+import type { TurkishContext } from './records';
 import { addService } from '../../store/serviceRecords';
 
 export const pageService = createApi({
   reducerPath: 'pageService',
   baseQuery: storefrontBaseQuery,
   endpoints: (builder) => ({
-    getPage: builder.query<PageResult, { handle: string; language: TurkishContext['language'] }>({
+    getPage: builder.query<GetPageQuery, GetPageQueryVariables & Pick<TurkishContext, 'language'>>({
       query: (variables) => ({ document: GET_PAGE_QUERY, variables }),
     }),
   }),

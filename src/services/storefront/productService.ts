@@ -10,38 +10,42 @@ import {
 } from '../../graphql';
 import { storefrontBaseQuery } from './baseQuery';
 import type {
-  InContext,
-  TurkishContext,
-  ProductCard,
-  ProductDetail,
-  ProductRecommendationIntent,
-  ProductSortKeys,
-  SelectedOptionInput,
-} from './types';
+  GetProductByIdQuery,
+  GetProductByIdQueryVariables,
+  GetProductQuery,
+  GetProductQueryVariables,
+  GetProductsQuery,
+  GetProductsQueryVariables,
+  GetRelatedProductsQuery,
+  GetRelatedProductsQueryVariables,
+  NewestProductsQuery,
+  NewestProductsQueryVariables,
+  ProductsOfPopularQuery,
+  ProductsOfPopularQueryVariables,
+} from '../../graphql/storefront.generated';
+import type { TurkishContext } from './records';
 import { addService } from '../../store/serviceRecords';
-
-type NewestProduct = ProductCard & { metafields: ({ value: string } | null)[] };
 
 export const productService = createApi({
   reducerPath: 'productService',
   baseQuery: storefrontBaseQuery,
   endpoints: (builder) => ({
-    getProducts: builder.query<{ products: { nodes: ProductCard[] } }, { first?: number; sortKey?: ProductSortKeys; reverse?: boolean } & TurkishContext>({
+    getProducts: builder.query<GetProductsQuery, GetProductsQueryVariables & TurkishContext>({
       query: (variables) => ({ document: GET_PRODUCTS_QUERY, variables }),
     }),
-    getPopulerProducts: builder.query<{ productsOfPopular: { products: { nodes: ProductCard[] } } | null }, { first?: number; reverse?: boolean } & TurkishContext>({
+    getPopulerProducts: builder.query<ProductsOfPopularQuery, ProductsOfPopularQueryVariables & TurkishContext>({
       query: (variables) => ({ document: PRODUCTS_OF_POPULAR, variables }),
     }),
-    getNewestProducts: builder.query<{ nodes: (NewestProduct | null)[] }, { ids: string[] } & TurkishContext>({
+    getNewestProducts: builder.query<NewestProductsQuery, NewestProductsQueryVariables & TurkishContext>({
       query: (variables) => ({ document: NEWEST_PRODUCTS, variables }),
     }),
-    getProduct: builder.query<{ product: ProductDetail | null }, { handle: string; selectedOptions: SelectedOptionInput[] } & TurkishContext>({
+    getProduct: builder.query<GetProductQuery, GetProductQueryVariables & TurkishContext>({
       query: (variables) => ({ document: GET_PRODUCT_QUERY, variables }),
     }),
-    getRelatedProducts: builder.query<{ products: ProductCard[] | null }, { productId: string; intent: ProductRecommendationIntent } & TurkishContext>({
+    getRelatedProducts: builder.query<GetRelatedProductsQuery, GetRelatedProductsQueryVariables & TurkishContext>({
       query: (variables) => ({ document: GET_RELATED_PRODUCTS_QUERY, variables }),
     }),
-    getProductById: builder.query<{ product: ProductCard | null }, { id: string } & InContext>({
+    getProductById: builder.query<GetProductByIdQuery, GetProductByIdQueryVariables>({
       query: (variables) => ({ document: GET_PRODUCT_BY_ID_QUERY, variables }),
     }),
   }),

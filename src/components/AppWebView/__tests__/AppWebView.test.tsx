@@ -6,7 +6,7 @@ import { AppWebView, mayLoad, planWebView, type AppWebViewProps } from '..';
 import { cartQueryArgs } from '../../../hooks/cart/queryArgs';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
-import type { CartQueryResult } from '../../../services/storefront/cartTypes';
+import type { CartQueryResult } from '../../../services/storefront/records';
 import { makeStore, releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
 import { mayCarryCustomerToken, pageHeaders, tokenDestinations } from '../tokenRule';
 

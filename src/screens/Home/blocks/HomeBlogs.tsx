@@ -5,7 +5,7 @@ import { SectionHeader } from '../../../components/headings/SectionHeader';
 import { useAppNavigation } from '../../../hooks/useAppNavigation';
 import { useGetBlogsQuery } from '../../../services/storefront/blogService';
 import { connectionNodes } from '../../../services/storefront/connectionNodes';
-import type { ArticleRecord } from '../../../services/storefront/contentTypes';
+import type { ArticleRecord } from '../../../services/storefront/records';
 import { theme } from '../../../theme';
 import { articleDate } from '../homeRules';
 

@@ -1,23 +1,18 @@
 import { accountFor } from '../../../../devserver/middleware/accounts';
-import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import type { RunningStandIn } from '../../../../jest/standIn';
 import { setAccessToken } from '../../../store/appState';
 import { cartService } from '../cartService';
 import { connectionNodes } from '../connectionNodes';
 import { customerService } from '../customerService';
-import { makeTestStore, resetServices, seedCustomer, storefrontRequests, type TestStore } from './testStore';
+import { setUpStandInStore, seedCustomer, storefrontRequests, type TestStore } from './testStore';
 
 let running: RunningStandIn;
 let store: TestStore;
 
-beforeAll(async () => {
-  running = await startStandIn();
+setUpStandInStore((standIn, testStore) => {
+  running = standIn;
+  store = testStore;
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  await running.reset();
-  store = makeTestStore();
-});
-afterEach(() => resetServices(store));
 
 const TR = { country: 'TR', language: 'TR' } as const;
 const SERUM = 'gid://shopify/ProductVariant/49910000000701';
@@ -45,9 +40,9 @@ describe('cartService against the stand-in', () => {
         }),
       )
       .unwrap();
-    const cartId = created.cartCreate.cart!.id;
-    expect(created.cartCreate.errors).toEqual([]);
-    expect(created.cartCreate.cart!.checkoutUrl).toBe(`${running.origin}/cart/c/${cartId.split('/').pop()}`);
+    const cartId = created.cartCreate!.cart!.id;
+    expect(created.cartCreate!.errors).toEqual([]);
+    expect(created.cartCreate!.cart!.checkoutUrl).toBe(`${running.origin}/cart/c/${cartId.split('/').pop()}`);
 
     await store.dispatch(cartService.endpoints.addToCart.initiate({ cartId, lines: [{ merchandiseId: SERUM, quantity: 2 }] })).unwrap();
     let cart = await readCart(cartId);
@@ -111,7 +106,7 @@ describe('cartService against the stand-in', () => {
         }),
       )
       .unwrap();
-    const cartId = created.cartCreate.cart!.id;
+    const cartId = created.cartCreate!.cart!.id;
     await store.dispatch(cartService.endpoints.updateCartAttributes.initiate({ attributes: [{ key: 'zuvi-point', value: asked }], cartId })).unwrap();
     const cart = await readCart(cartId);
     expect(cart.discountAllocations).toEqual([{ title: 'Zuvi Kart Puan', discountedAmount: { amount: spent, currencyCode: 'TRY' } }]);
@@ -120,13 +115,13 @@ describe('cartService against the stand-in', () => {
 
   it('gives the automatic cart discount in two parts of one title from 400 on two lines', async () => {
     const oneLine = await store.dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [{ merchandiseId: SERUM, quantity: 1 }] } })).unwrap();
-    expect((await readCart(oneLine.cartCreate.cart!.id)).discountAllocations).toEqual([]);
+    expect((await readCart(oneLine.cartCreate!.cart!.id)).discountAllocations).toEqual([]);
 
     const twoLines = await store
       .dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [{ merchandiseId: SERUM, quantity: 1 }, { merchandiseId: CREAM, quantity: 1 }] } }))
       .unwrap();
-    const cart = await readCart(twoLines.cartCreate.cart!.id);
-    expect(cart.discountAllocations.map((a) => [a.title, a.discountedAmount.amount])).toEqual([
+    const cart = await readCart(twoLines.cartCreate!.cart!.id);
+    expect(cart.discountAllocations.map((a) => ['title' in a ? a.title : null, a.discountedAmount.amount])).toEqual([
       ['Sepette Ek İndirim', '25.0'],
       ['Sepette Ek İndirim', '24.99'],
     ]);
@@ -140,13 +135,13 @@ describe('cartService against the stand-in', () => {
     const added = await store.dispatch(cartService.endpoints.addToCart.initiate({ cartId: unknown, lines: [{ merchandiseId: CREAM, quantity: 1 }] })).unwrap();
     expect(added.cartLinesAdd).toEqual({ cart: null, errors: [{ code: 'INVALID', field: ['cartId'], message: 'The specified cart does not exist.' }] });
     const bad = await store.dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [{ merchandiseId: 'gid://shopify/ProductVariant/1', quantity: 1 }] } })).unwrap();
-    expect(bad.cartCreate.cart).toBeNull();
-    expect(bad.cartCreate.errors[0]!.field).toEqual(['input', 'lines', '0', 'merchandiseId']);
+    expect(bad.cartCreate!.cart).toBeNull();
+    expect(bad.cartCreate!.errors[0]!.field).toEqual(['input', 'lines', '0', 'merchandiseId']);
   });
 
   it('reloads the cart query in use once after a cart mutation', async () => {
     const created = await store.dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [] } })).unwrap();
-    const cartId = created.cartCreate.cart!.id;
+    const cartId = created.cartCreate!.cart!.id;
     const subscription = store.dispatch(cartService.endpoints.getCart.initiate({ cartId, ...TR }));
     await subscription;
     await store.dispatch(cartService.endpoints.addToCart.initiate({ cartId, lines: [{ merchandiseId: CREAM, quantity: 1 }] })).unwrap();
@@ -160,10 +155,10 @@ describe('cartService against the stand-in', () => {
   it('sends the cart query with its context and the mutations without, and no customer token header', async () => {
     store.dispatch(setAccessToken('signed-in-token'));
     const created = await store.dispatch(cartService.endpoints.createCart.initiate({ input: { lines: [] } })).unwrap();
-    await store.dispatch(cartService.endpoints.getCart.initiate({ cartId: created.cartCreate.cart!.id, ...TR }));
+    await store.dispatch(cartService.endpoints.getCart.initiate({ cartId: created.cartCreate!.cart!.id, ...TR }));
     const [create, query] = await storefrontRequests(running.origin);
     expect(create!.body.variables).toEqual({ input: { lines: [] } });
-    expect(query!.body.variables).toEqual({ cartId: created.cartCreate.cart!.id, country: 'TR', language: 'TR' });
+    expect(query!.body.variables).toEqual({ cartId: created.cartCreate!.cart!.id, country: 'TR', language: 'TR' });
     for (const request of [create!, query!]) {
       expect(request.headers['x-auth-token']).toBeUndefined();
       expect(request.headers['x-shopify-storefront-access-token']).toBeTruthy();

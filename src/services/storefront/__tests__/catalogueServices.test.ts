@@ -1,4 +1,4 @@
-import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import type { RunningStandIn } from '../../../../jest/standIn';
 import { bannerService } from '../bannerService';
 import { blogService } from '../blogService';
 import { collectionService } from '../collectionService';
@@ -9,20 +9,15 @@ import { productService } from '../productService';
 import { searchService } from '../searchService';
 import { settingsService } from '../settingsService';
 import { urlService } from '../urlService';
-import { makeTestStore, resetServices, storefrontRequests, type TestStore } from './testStore';
+import { setUpStandInStore, storefrontRequests, type TestStore } from './testStore';
 
 let running: RunningStandIn;
 let store: TestStore;
 
-beforeAll(async () => {
-  running = await startStandIn();
+setUpStandInStore((standIn, testStore) => {
+  running = standIn;
+  store = testStore;
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  await running.reset();
-  store = makeTestStore();
-});
-afterEach(() => resetServices(store));
 
 const TR = { country: 'TR', language: 'TR' } as const;
 

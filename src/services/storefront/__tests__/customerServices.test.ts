@@ -1,21 +1,16 @@
-import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import type { RunningStandIn } from '../../../../jest/standIn';
 import { addressService } from '../addressService';
 import { connectionNodes } from '../connectionNodes';
 import { customerService } from '../customerService';
-import { makeTestStore, resetServices, seedCustomer, storefrontRequests, type TestStore } from './testStore';
+import { setUpStandInStore, seedCustomer, storefrontRequests, type TestStore } from './testStore';
 
 let running: RunningStandIn;
 let store: TestStore;
 
-beforeAll(async () => {
-  running = await startStandIn();
+setUpStandInStore((standIn, testStore) => {
+  running = standIn;
+  store = testStore;
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  await running.reset();
-  store = makeTestStore();
-});
-afterEach(() => resetServices(store));
 
 const TR = { country: 'TR', language: 'TR' } as const;
 

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { StandInState } from '../../../../devserver/state';
+import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 
 import { appStateSlice } from '../../../store/appState';
 import { addressService } from '../addressService';
@@ -58,6 +59,26 @@ export type TestStore = ReturnType<typeof makeTestStore>;
 /** Drops every cache entry and its pending clean-up timer, so nothing fires after a test file ends. */
 export function resetServices(store: TestStore): void {
   for (const service of services) store.dispatch(service.util.resetApiState());
+}
+
+/**
+ * Runs the stand-in for the test file and gives each test a fresh stand-in
+ * state and a fresh store, whose caches are dropped after it. `onEach` gets
+ * both before each test.
+ */
+export function setUpStandInStore(onEach: (running: RunningStandIn, store: TestStore) => void): void {
+  let running: RunningStandIn;
+  let store: TestStore;
+  beforeAll(async () => {
+    running = await startStandIn();
+  });
+  afterAll(() => running.close());
+  beforeEach(async () => {
+    await running.reset();
+    store = makeTestStore();
+    onEach(running, store);
+  });
+  afterEach(() => resetServices(store));
 }
 
 export interface LoggedStorefrontRequest {
