@@ -20,7 +20,8 @@ const ignoreCloseRequest = () => undefined;
 export default function PopupProvider({ visible, children, backDropColor = 'rgba(130, 130, 130, 0.5)', testID }: PopupProviderProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={ignoreCloseRequest}>
-      <View testID={testID} style={[styles.sheet, { backgroundColor: backDropColor }]}>
+      {/* The sheet itself takes the focus a browser gives an opened dialog, not its first row with a ring around it. */}
+      <View testID={testID} tabIndex={-1} style={[styles.sheet, { backgroundColor: backDropColor }]}>
         {children}
       </View>
     </Modal>
@@ -34,5 +35,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    outlineWidth: 0,
   },
 });
