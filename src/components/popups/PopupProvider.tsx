@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { noFocusRing } from './noFocusRing';
+
 export interface PopupProviderProps {
   visible: boolean;
   children?: ReactNode;
@@ -21,7 +23,7 @@ export default function PopupProvider({ visible, children, backDropColor = 'rgba
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={ignoreCloseRequest}>
       {/* The sheet itself takes the focus a browser gives an opened dialog, not its first row with a ring around it. */}
-      <View testID={testID} tabIndex={-1} style={[styles.sheet, { backgroundColor: backDropColor }]}>
+      <View testID={testID} tabIndex={-1} style={[styles.sheet, noFocusRing, { backgroundColor: backDropColor }]}>
         {children}
       </View>
     </Modal>
@@ -35,6 +37,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    outlineWidth: 0,
   },
 });

@@ -103,7 +103,7 @@ function ProductPage({ handle }: { handle: string }) {
             />
             {product && variant ? (
               <View style={styles.titleRow} testID="product-title-row">
-                <View style={styles.titleText}>
+                <View style={styles.titleText} testID="product-title">
                   <ProductName item={product} variant={variant} version={2} />
                 </View>
                 <ProductInWishlist item={product} version={2} />
