@@ -144,10 +144,12 @@ function serveStatic(webRoot: string, path: string): StandInReply {
   const root = resolve(webRoot);
   const target = normalize(join(root, safeDecode(path)));
   if (isInside(root, target) && existsSync(target) && statSync(target).isFile()) {
+    const type = MIME[extname(target)] ?? 'application/octet-stream';
     return {
       status: 200,
       body: readFileSync(target),
-      headers: { 'content-type': MIME[extname(target)] ?? 'application/octet-stream' },
+      // Pages the app shows in sandboxed frames have no origin of their own and load the app's fonts across origins.
+      headers: { 'content-type': type, ...(type.startsWith('font/') ? { 'access-control-allow-origin': '*' } : {}) },
     };
   }
   // A missing file of the build (an icon, a script) is missing; only app routes get the page.

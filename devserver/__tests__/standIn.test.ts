@@ -149,6 +149,7 @@ describe('the web build route', () => {
     mkdirSync(join(folder, 'dist-secret'));
     writeFileSync(join(folder, 'dist', 'index.html'), '<html>app</html>');
     writeFileSync(join(folder, 'dist', 'app.js'), 'console.log(1)');
+    writeFileSync(join(folder, 'dist', 'face.ttf'), 'font');
     writeFileSync(join(folder, 'dist-secret', 'key.txt'), 'secret');
     web = createStandIn({ quiet: true, webRoot: join(folder, 'dist') });
     webOrigin = await web.listen(0);
@@ -167,6 +168,14 @@ describe('the web build route', () => {
   ])('%s answers %i', async (path, status, text) => {
     const reply = await fetch(`${webOrigin}${path}`);
     expect([reply.status, await reply.text()]).toEqual([status, text]);
+  });
+
+  it.each([
+    ['/face.ttf', '*'],
+    ['/app.js', null],
+  ])('%s may be read from a frame without an origin: %p', async (path, allowed) => {
+    const reply = await fetch(`${webOrigin}${path}`, { headers: { origin: 'null' } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });
 

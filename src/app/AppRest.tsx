@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import AppLoading from '../components/AppLoading';
 import { useCart } from '../hooks/useCart';
 import { links } from '../platform/links';
 import { setLinkingUrl } from '../store/appState';
+import { fonts } from '../theme/textStyles';
 import { useAppDispatch } from '../store/hooks';
 import { logger } from '../utils/logger';
 import { useReconcileStoredCart } from './reconcileStoredCart';
@@ -82,6 +83,15 @@ export function FlashNotices() {
       testID="flash-notice"
       titleProps={{ testID: 'flash-notice-title' }}
       textProps={{ testID: 'flash-notice-description' }}
+      titleStyle={noticeStyles.title}
+      textStyle={noticeStyles.text}
     />
   );
 }
+
+// The host's own styles name no family, so the notices would draw in the system font.
+const noticeStyles = StyleSheet.create({
+  // The bold face is its own family; the host's weight over it would thicken it once more.
+  title: { ...fonts.Lato_700Bold, fontWeight: 'normal' },
+  text: fonts.Lato_400Regular,
+});

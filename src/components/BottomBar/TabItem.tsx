@@ -42,7 +42,7 @@ export function TabItem({ tab, currentTabScreen }: TabItemProps) {
   return (
     <Pressable
       testID={`tab-${tab.name}`}
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityState={{ selected: focused }}
       onPress={onPress}
       style={({ pressed }) => [styles.cell, { width: (width - 40) / 5 }, pressed && styles.pressed]}

@@ -8,8 +8,9 @@ import BottomBarMainButton from '../custom/BottomBarMainButton';
 import { BasketIcon } from '../Header/BasketIcon';
 import { TabItem, type TabEntry } from './TabItem';
 
-// The cart cell shows the header's basket with its count badge instead of its icon.
-const basketGraphic: TabEntry['component'] = (containerStyle) => <BasketIcon containerStyle={containerStyle} />;
+// The cart cell shows the header's basket with its count badge instead of its icon; the cell is
+// what a screen reader offers, so the basket inside it is no second control.
+const basketGraphic: TabEntry['component'] = (containerStyle) => <BasketIcon containerStyle={containerStyle} insideTab />;
 const cells: readonly TabEntry[] = tabs.map((tab) => (tab.name === 'Order' && !tab.component ? { ...tab, component: basketGraphic } : tab));
 
 export type BottomBarProps = Partial<BottomTabBarProps> & {

@@ -13,10 +13,12 @@ import { runBasketPress } from './basketPress';
 
 export interface BasketIconProps {
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn inside a tab cell, which names it and takes assistive presses for it. */
+  insideTab?: boolean;
 }
 
 /** The cart button with its item-count badge. */
-export function BasketIcon({ containerStyle }: BasketIconProps) {
+export function BasketIcon({ containerStyle, insideTab = false }: BasketIconProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.appState.accessToken);
@@ -49,7 +51,12 @@ export function BasketIcon({ containerStyle }: BasketIconProps) {
   };
 
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.button, containerStyle]} testID="basket-icon" accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.button, containerStyle]}
+      testID="basket-icon"
+      {...(insideTab ? HIDDEN_IN_TAB : { accessibilityRole: 'button' as const, accessibilityLabel: basketLabel(cart ? totalQuantity : 0) })}
+    >
       <svg.BasketSvg />
       {totalQuantity > 0 && cart ? (
         <View style={styles.badge} testID="basket-badge">
@@ -59,6 +66,11 @@ export function BasketIcon({ containerStyle }: BasketIconProps) {
     </TouchableOpacity>
   );
 }
+
+const HIDDEN_IN_TAB = { accessible: false, focusable: false, 'aria-hidden': true } as const;
+
+/** What a screen reader says for the basket: its name and, with items, how many. */
+export const basketLabel = (count: number): string => (count > 0 ? `Sepet, ${count} ürün` : 'Sepet');
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

@@ -60,6 +60,7 @@ export function Header({
           onPress={() => (isSignedIn(accessToken) ? navigation.navigate('Profile') : navigation.navigate('SignIn'))}
           testID="header-profile"
           accessibilityRole="button"
+          accessibilityLabel="Hesabım"
         >
           <svg.UserTabSvg iconColor={theme.colors.textColor} bgColor={theme.colors.transparent} />
         </TouchableOpacity>

@@ -1,3 +1,5 @@
+import { pageFontFaces } from './pageFont';
+
 /** The looks of the page that server HTML is shown in. */
 export type HtmlPageStyle = 'padded' | 'paddedTables' | 'white' | 'information';
 
@@ -10,6 +12,13 @@ const RULES: Readonly<Record<HtmlPageStyle, string>> = {
   white: 'body { background-color: white; margin: 0; padding: 0;}',
   information: 'body {padding: 0 0 20px 20px;}',
 };
+
+/**
+ * The app's text face where the page can reach it, else the platform's sans-serif:
+ * a contract must not read in the browser's Times inside the app. It comes before
+ * the style's rules, and the fragment's own styles come after both.
+ */
+const BODY_FONT = 'body { font-family: "Lato", system-ui, -apple-system, Roboto, Arial, sans-serif; }';
 
 const HEADINGS: Readonly<Partial<Record<HtmlPageStyle, string>>> = {
   information: 'Hesap silme süreçlerine ilişkin bilgilendirme',
@@ -28,7 +37,7 @@ export function HtmlPageShell(content: string | null | undefined, style: HtmlPag
     '<head>',
     '<meta charset="UTF-8">',
     '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">',
-    `<style>${RULES[style]}</style>`,
+    `<style>${[pageFontFaces, BODY_FONT, RULES[style]].filter(Boolean).join(' ')}</style>`,
     '</head>',
     '<body>',
     heading ? `<h3>${heading}</h3>` : '',

@@ -63,6 +63,7 @@ export function ProductInWishlist({ item, version, containerStyle }: ProductInWi
       style={containerStyle}
       testID="favourite-toggle"
       accessibilityRole="button"
+      accessibilityLabel={onList ? 'Favorilerden çıkar' : 'Favorilere ekle'}
       accessibilityState={{ selected: onList, busy: isLoading }}
     >
       {isLoading ? (

@@ -10,10 +10,17 @@ export function wasAlreadyShown(error: unknown): boolean {
   return error instanceof CartMutationError || (error instanceof Error && error.message === LIMIT_FAILURE);
 }
 
-/** The back end's own message of a failed call, else the app's general one. */
+const shownText = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/**
+ * The back end's own message of a failed call, else the app's general one: the
+ * middleware's envelope message, or the first error a Storefront reply answered.
+ */
 export function failureMessage(error: unknown): string {
-  const message = (error as { data?: { error?: { message?: unknown } } } | null)?.data?.error?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : GENERIC_FAILURE_TEXT;
+  const failure = error as { status?: unknown; message?: unknown; data?: { error?: { message?: unknown } } } | null;
+  const middleware = shownText(failure?.data?.error?.message);
+  const storefront = failure?.status === 'GRAPHQL_ERROR' ? shownText(failure.message) : undefined;
+  return middleware ?? storefront ?? GENERIC_FAILURE_TEXT;
 }
 
 /**

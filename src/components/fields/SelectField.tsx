@@ -38,5 +38,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, fontFamily: 'Lato-Regular', color: colors.mainColor },
   input: { paddingLeft: 20, width: '100%', height: '100%', justifyContent: 'center' },
   placeholder: { fontSize: 16, fontFamily: 'Lato-Regular' },
-  arrow: { position: 'absolute', top: 26, marginTop: -12, right: 20 },
+  // Centred on the field's height, so the arrow sits on the text line whatever the box's height and the icon's size.
+  arrow: { position: 'absolute', top: 0, bottom: 0, right: 20, justifyContent: 'center' },
 });

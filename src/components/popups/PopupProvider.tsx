@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { noFocusRing } from './noFocusRing';
+
 export interface PopupProviderProps {
   visible: boolean;
   children?: ReactNode;
@@ -20,7 +22,8 @@ const ignoreCloseRequest = () => undefined;
 export default function PopupProvider({ visible, children, backDropColor = 'rgba(130, 130, 130, 0.5)', testID }: PopupProviderProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={ignoreCloseRequest}>
-      <View testID={testID} style={[styles.sheet, { backgroundColor: backDropColor }]}>
+      {/* The sheet itself takes the focus a browser gives an opened dialog, not its first row with a ring around it. */}
+      <View testID={testID} tabIndex={-1} style={[styles.sheet, noFocusRing, { backgroundColor: backDropColor }]}>
         {children}
       </View>
     </Modal>

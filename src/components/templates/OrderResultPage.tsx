@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '../../utils/logger';
 import { Button } from '../Button';
+import { fillerCapitals } from './englishFiller';
 import { TemplateNoticePage } from './TemplatePages';
 
 export interface OrderResultPageProps {
@@ -27,7 +28,7 @@ export function OrderResultPage({ route, picture, heading, body, primaryTitle, s
       onPress={() => logger.debug(`${route}: "${secondaryTitle}" pressed`)}
       outlined
     >
-      <Button testID={`${route}-primary`} title={primaryTitle} onPress={() => logger.debug(`${route}: "${primaryTitle}" pressed`)} containerStyle={styles.primary} />
+      <Button testID={`${route}-primary`} title={fillerCapitals(primaryTitle)} onPress={() => logger.debug(`${route}: "${primaryTitle}" pressed`)} containerStyle={styles.primary} />
     </TemplateNoticePage>
   );
 }

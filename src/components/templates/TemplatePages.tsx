@@ -11,6 +11,7 @@ import { Button } from '../Button';
 import { SafeAreaView } from '../fields/SafeAreaView';
 import { Header } from '../Header';
 import { text } from '../text';
+import { fillerCapitals, fillerWords } from './englishFiller';
 
 /** A white page with a header and a pastel card lying on a picture: the template's form pages. */
 export function TemplateFormPage({ route, title, fill = false, children }: { route: string; title: string; fill?: boolean; children: ReactNode }) {
@@ -50,7 +51,7 @@ export interface TemplateNoticePageProps {
   outlined?: boolean;
 }
 
-/** A pastel page with its content centred: a picture, a heading, a line of filler and a button. */
+/** A pastel page with its content centred: a picture, a heading, a line of English filler and a button. */
 export function TemplateNoticePage({ route, picture, heading, body, buttonTitle, onPress, logo = false, aspectRatio, pictureWidth, header, children, outlined = false }: TemplateNoticePageProps) {
   return (
     <SafeAreaView>
@@ -63,12 +64,12 @@ export function TemplateNoticePage({ route, picture, heading, body, buttonTitle,
             </View>
           ) : null}
           <Image source={picture} style={[styles.picture, { aspectRatio, width: pictureWidth ?? '100%' }]} resizeMode="contain" />
-          <text.H2 style={styles.centreText}>{heading.join('\n')}</text.H2>
-          <text.T16 style={[styles.centreText, styles.body]}>{body.join('\n')}</text.T16>
+          <text.H2 style={styles.centreText}>{fillerWords(heading)}</text.H2>
+          <text.T16 style={[styles.centreText, styles.body]}>{fillerWords(body)}</text.T16>
           {children}
           <Button
             testID={`${route}-button`}
-            title={buttonTitle}
+            title={fillerCapitals(buttonTitle)}
             onPress={onPress}
             buttonStyle={outlined ? styles.outlined : undefined}
             titleStyle={outlined ? styles.outlinedTitle : undefined}

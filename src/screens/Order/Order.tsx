@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/basic/Loader';
 import { Button } from '../../components/Button';
+import { CENTRE_BUTTON_RISE } from '../../components/custom/BottomBarMainButton/menuLayout';
 import { FailureState } from '../../components/FailureState';
 import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: theme.colors.pastel },
   emptyHeading: { textAlign: 'center', textTransform: 'none', marginBottom: 30 },
   emptyButton: { alignSelf: 'stretch' },
-  checkout: { paddingHorizontal: 20, paddingVertical: 10 },
+  checkout: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10 + CENTRE_BUTTON_RISE },
   dimmed: { opacity: 0.5 },
 });

@@ -193,5 +193,6 @@ const styles = StyleSheet.create({
   reviewTitle: { ...fonts.Lato_400Regular, fontSize: 12, color: colors.accentColor },
   contractLink: { ...fonts.Lato_400Regular, fontSize: 12, color: colors.textColor, textDecorationLine: 'underline', textAlign: 'right' },
   heading: { ...fonts.T16, ...fonts.Lato_700Bold, color: colors.mainColor, backgroundColor: colors.pastel, padding: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+  // In line with the blocks' contents above, "Kargom Nerede?" among them, not with the blocks' edges.
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
 });

@@ -25,7 +25,8 @@ export function PaymentOptionsPicture({ maxWidth }: { maxWidth: number }) {
             <Rect x={2} y={4} width={80} height={56} rx={8} fill={theme.colors.white} stroke="#dddddd" />
             <Rect x={10} y={14} width={18} height={13} rx={2} fill="#d9b44a" />
             <Rect x={10} y={34} width={64} height={4} rx={2} fill={card.colour} opacity={0.25} />
-            <SvgText x={42} y={53} fontSize={10} fontWeight="bold" fill={card.colour} textAnchor="middle">
+            {/* Text in a drawing inherits no font: without its own family it falls back to the platform's serif. */}
+            <SvgText x={42} y={53} fontSize={10} fontFamily={theme.fonts.Lato_700Bold.fontFamily} fill={card.colour} textAnchor="middle">
               {card.label}
             </SvgText>
           </G>

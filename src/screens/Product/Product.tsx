@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { components } from '../../components';
+import { FailureState } from '../../components/FailureState';
 import { Loading } from '../../components/Loading';
 import { ProductInWishlist } from '../../components/ProductInWishlist';
 import { ProductName } from '../../components/ProductName';
@@ -89,6 +90,9 @@ function ProductPage({ handle }: { handle: string }) {
       <components.Header goBack basket />
       {productQuery.isLoading ? (
         <Loading />
+      ) : productQuery.isError && !product ? (
+        // The bare page would offer a sold-out button for a product that merely failed to load.
+        <FailureState testID="product-failure" onRetry={() => void productQuery.refetch()} />
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="product-scroll">
@@ -99,7 +103,7 @@ function ProductPage({ handle }: { handle: string }) {
             />
             {product && variant ? (
               <View style={styles.titleRow} testID="product-title-row">
-                <View style={styles.titleText}>
+                <View style={styles.titleText} testID="product-title">
                   <ProductName item={product} variant={variant} version={2} />
                 </View>
                 <ProductInWishlist item={product} version={2} />
@@ -153,7 +157,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, marginTop: 20 },
-  titleText: { flex: 1, marginRight: 50 },
+  titleText: { flex: 1 },
   ratingRow: { paddingHorizontal: 20, marginTop: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginVertical: 20 },
   bottomBar: {

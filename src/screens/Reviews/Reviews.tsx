@@ -65,7 +65,7 @@ export function ReviewsScreen() {
   }, [fetchPage, paging, sku]);
 
   const footer = loading ? (
-    <ActivityIndicator size={40} color={theme.colors.mainColor} style={styles.spinner} testID="reviews-loading" />
+    <ActivityIndicator size="large" color={theme.colors.mainColor} style={styles.spinner} testID="reviews-loading" />
   ) : hasMorePages(paging) ? (
     <TouchableOpacity style={styles.more} onPress={loadMore} testID="reviews-more" accessibilityRole="button">
       <Text style={styles.moreText}>Devamını göster</Text>

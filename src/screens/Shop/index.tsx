@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { components } from '../../components';
 import { AppWebView } from '../../components/AppWebView';
+import { FailureState } from '../../components/FailureState';
 import { HtmlPageShell } from '../../components/HtmlPageShell';
 import { Loading } from '../../components/Loading';
 import { ALL_PRODUCTS_HANDLE, getProductsVariables, ListingGrid, listingTitle, pageRows, ProductsWithFilters, type SizeCount } from '../../components/ProductsWithFilters';
@@ -138,6 +139,9 @@ export default function Shop() {
             <View style={styles.loading} testID="listing-loading">
               <Loading />
             </View>
+          ) : pages.length === 0 && listing.isError ? (
+            // An empty grid here would read as a collection without products.
+            <FailureState testID="listing-failure" onRetry={() => void listing.refetch()} />
           ) : (
             <ListingGrid
               testID="listing-grid"

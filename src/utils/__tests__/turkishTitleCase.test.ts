@@ -1,4 +1,4 @@
-import { turkishTitleCase } from '../turkishTitleCase';
+import { titleCase, turkishTitleCase } from '../turkishTitleCase';
 
 it.each`
   text                                         | cased
@@ -8,4 +8,8 @@ it.each`
   ${''}                                        | ${''}
 `('$text', ({ text, cased }) => {
   expect(turkishTitleCase(text)).toBe(cased);
+});
+
+it('in English leaves the i without its dot', () => {
+  expect(titleCase('qui ex ipsum, (ıslak) için', 'en')).toBe('Qui Ex Ipsum, (Islak) Için');
 });

@@ -64,7 +64,9 @@ describe('tab cells', () => {
     expect(within(bar).getByTestId('centre-menu-button')).toBeTruthy();
     const cartCell = within(screen.getByTestId('tab-Order'));
     expect(cartCell.getByText('SEPETİM')).toBeTruthy();
-    expect(cartCell.getByTestId('basket-icon')).toBeTruthy();
+    // The cell speaks for the basket: a screen reader offers the cell alone, a finger may press either.
+    expect(cartCell.queryByTestId('basket-icon')).toBeNull();
+    expect(cartCell.getByTestId('basket-icon', { includeHiddenElements: true })).toBeTruthy();
     // Phones upper-case without the dotted İ, so the label is cased before it is drawn.
     expect(within(screen.getByTestId('tab-Wishlist')).getByText('FAVORİLERİM')).toBeTruthy();
   });
@@ -123,7 +125,7 @@ describe('tab cells', () => {
 
     it('takes the basket steps from the basket itself', async () => {
       const app = await renderSignedInWithCart();
-      await press('basket-icon');
+      await settle(() => fireEvent.press(screen.getByTestId('basket-icon', { includeHiddenElements: true })));
       expect(app.focusedTab()).toBe('Order');
       expect(buyerAttaches()).toHaveLength(1);
       expect(cartReads().length).toBeGreaterThan(0);

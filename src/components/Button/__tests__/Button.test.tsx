@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Button } from '..';
 
@@ -20,6 +20,13 @@ describe('Button', () => {
     expect(buttonStyle()).toMatchObject({ height: 60, backgroundColor: '#222222' });
     await fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // iOS upper-cases a style's capitals the English way ("GIRIŞ YAP"), so the title must arrive cased.
+  it.each(['ios', 'android'] as const)('on %s draws the title in Turkish capitals itself', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<Button title={['Giriş Yap', ' için']} />);
+    expect(screen.getByText('GİRİŞ YAP İÇİN')).toBeTruthy();
   });
 
   it('lets titleStyle switch the upper case off', async () => {

@@ -44,6 +44,8 @@ describe('BasketIcon', () => {
     const { store } = await storeWithCart(3);
     await renderWithStore(<BasketIcon />, {}, store);
     expect(await screen.findByTestId('basket-badge')).toHaveTextContent('3');
+    // A screen reader hears the count with the basket's name, not a bare "3".
+    expect(screen.getByLabelText('Sepet, 3 ürün')).toBe(screen.getByTestId('basket-icon'));
     await settled(store);
   });
 
@@ -56,6 +58,7 @@ describe('BasketIcon', () => {
     await renderWithStore(<BasketIcon />, {}, store);
     await settled(store);
     expect(screen.queryByTestId('basket-badge')).toBeNull();
+    expect(screen.getByTestId('basket-icon').props.accessibilityLabel).toBe('Sepet');
   });
 
   it('attaches a signed-in shopper to their anonymous cart before opening it', async () => {
@@ -111,7 +114,7 @@ describe('Header', () => {
     ${'tok-1'}   | ${'Profile'}
   `('profile button with token $token opens $route', async ({ token, route }) => {
     await renderWithStore(<Header profile />, { accessToken: token });
-    await press(screen.getByTestId('header-profile'));
+    await press(screen.getByLabelText('Hesabım'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
 

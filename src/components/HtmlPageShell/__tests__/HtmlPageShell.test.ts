@@ -4,6 +4,9 @@ const HEAD =
   '<!DOCTYPE html>\n<html lang="tr">\n<head>\n<meta charset="UTF-8">\n' +
   '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">\n';
 
+// The phones' web views cannot reach the app's fonts, so only the family stack is set.
+const FONT = 'body { font-family: "Lato", system-ui, -apple-system, Roboto, Arial, sans-serif; } ';
+
 const body = (page: string) => page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).trim();
 const rules = (page: string) => page.slice(page.indexOf('<style>') + 7, page.indexOf('</style>'));
 
@@ -13,10 +16,10 @@ describe('HtmlPageShell', () => {
     ['paddedTables', 'body {padding: 20px;} table { font-family: arial, sans-serif; width: 100% !important; }', ''],
     ['white', 'body { background-color: white; margin: 0; padding: 0;}', ''],
     ['information', 'body {padding: 0 0 20px 20px;}', '<h3>Hesap silme süreçlerine ilişkin bilgilendirme</h3>'],
-  ])('in the %s style has its rules and heading', (style, expectedRules, heading) => {
+  ])('in the %s style has the text face, then its rules and heading', (style, expectedRules, heading) => {
     const page = HtmlPageShell('<p>Metin</p>', style);
     expect(page.startsWith(HEAD)).toBe(true);
-    expect(rules(page)).toBe(expectedRules);
+    expect(rules(page)).toBe(`${FONT}${expectedRules}`);
     expect(body(page)).toBe(`${heading}${heading ? '\n' : ''}<p>Metin</p>`);
   });
 

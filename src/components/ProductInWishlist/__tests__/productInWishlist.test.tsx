@@ -65,6 +65,8 @@ it('adds and then removes a signed-in customer’s favourite, with a notice and 
     }),
   );
   await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(true));
+  // The heart has no words: a screen reader says what a press does now.
+  expect(heart().props.accessibilityLabel).toBe('Favorilerden çıkar');
   expect(favouriteEvents()).toHaveLength(1);
   expect(favouriteEvents()[0]!.args[0]).toBe('add_to_favorite');
   expect(favouriteEvents()[0]!.args[1]).toMatchObject({ strings: { product_id: String(product.numericId), product_name: product.title } });
@@ -79,6 +81,7 @@ it('adds and then removes a signed-in customer’s favourite, with a notice and 
     }),
   );
   await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(false));
+  expect(heart().props.accessibilityLabel).toBe('Favorilere ekle');
   expect(favouriteEvents()).toHaveLength(2);
 });
 

@@ -11,6 +11,7 @@ describe('a failure inside a press handler', () => {
     ${'a refused cart change'}             | ${new CartMutationError('Stok yok', [])}                           | ${undefined}
     ${'every line refused by the limits'}  | ${new Error('Limit')}                                              | ${undefined}
     ${'a middleware reply with a message'} | ${{ status: 400, data: { error: { message: 'Ürün bulunamadı' } } }} | ${'Ürün bulunamadı'}
+    ${'a Storefront reply with errors'}    | ${{ status: 'GRAPHQL_ERROR', message: 'Stokta yeterli ürün yok' }} | ${'Stokta yeterli ürün yok'}
     ${'a connection failure'}              | ${{ status: 'FETCH_ERROR', error: 'TypeError: fetch failed' }}     | ${'Bir sorun oluştu.'}
     ${'a plain error'}                     | ${new Error('boom')}                                               | ${'Bir sorun oluştu.'}
   `('$case shows $alert', ({ error, alert }) => {

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { text } from '../../text';
 import BottomBarZuviPoint from './BottomBarZuviPoint';
-import { SHORTCUTS, shortcutRoute, shortcutTargets, type Offset, type Shortcut, type ShortcutName } from './menuLayout';
+import { SHORTCUT_BOX, SHORTCUTS, shortcutRoute, shortcutTargets, type Offset, type Shortcut, type ShortcutName } from './menuLayout';
 import { menuMotion } from './menuMotion';
 import type { MenuProgress } from './menuMotionTypes';
 import { IGNORES_PRESSES_WHILE_CLOSED } from './pressGate';
@@ -30,7 +30,7 @@ const ICONS: Record<ShortcutName, MenuIcon> = {
 const TARGETS: Offset[] = shortcutTargets(Dimensions.get('window').width);
 
 const CIRCLE = { width: 70, height: 70 };
-const ITEM = { width: 92, height: 66 };
+const ITEM = SHORTCUT_BOX;
 const LINE = { width: 300, height: 30 };
 const { View: MotionView, Image: MotionImage } = menuMotion;
 
@@ -114,7 +114,7 @@ export default function BottomBarMainButton() {
       <Pressable
         testID="centre-menu-button"
         accessibilityRole="button"
-        accessibilityLabel="zuvi"
+        accessibilityLabel="Menü"
         aria-expanded={open === 1}
         onPress={toggle}
         style={({ pressed }) => [styles.mainButton, pressed && styles.pressed]}

@@ -49,10 +49,29 @@ export const POINTS_LINE = { translateY: -140, delay: 600 } as const;
 export const springAnimationOptions = { damping: 10, stiffness: 60, mass: 1 } as const;
 export const buttonSpringAnimationOptions = { damping: 10, stiffness: 60, mass: 1 } as const;
 
-/** Where each shortcut flies to for a window of the given width. */
+/**
+ * How far the centre button stands above the tab bar's top edge: it is pulled 40
+ * up out of a row of cells about 40 high. What a tab screen draws at its foot
+ * keeps this much more room, or the button covers it.
+ */
+export const CENTRE_BUTTON_RISE = 20;
+
+/** A shortcut's box, and the room it keeps from the window's sides. */
+export const SHORTCUT_BOX = { width: 92, height: 66 } as const;
+const SIDE_ROOM = 10;
+
+/**
+ * Where each shortcut flies to for a window of the given width. The shortcuts
+ * rest at the window's middle; on phones where the outer ones would reach past
+ * a side, or touch it, they stop short of it.
+ */
 export function shortcutTargets(windowWidth: number): Offset[] {
   const targets = buttonTransforms(widthOffset(windowWidth));
-  return SHORTCUTS.map((shortcut) => targets[shortcut.target] as Offset);
+  const reach = windowWidth / 2 - SHORTCUT_BOX.width / 2 - SIDE_ROOM;
+  return SHORTCUTS.map((shortcut) => {
+    const target = targets[shortcut.target] as Offset;
+    return { ...target, translateX: Math.max(-reach, Math.min(reach, target.translateX)) };
+  });
 }
 
 export interface ShortcutRoute {

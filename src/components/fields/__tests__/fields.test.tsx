@@ -109,7 +109,7 @@ describe('SelectField', () => {
     { label: 'Ankara', value: '06' },
   ];
 
-  it('keeps its input box full height inside a 40-high outer box and its arrow 26 − 12 from the top', async () => {
+  it('keeps its input box full height inside a 40-high outer box and its arrow on the text line', async () => {
     await render(
       <SelectField
         testID="city"
@@ -121,7 +121,7 @@ describe('SelectField', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('city').parent!.props.style)).toMatchObject({ height: 40 });
     expect(flat('city')).toMatchObject({ height: '100%', width: '100%', paddingLeft: 20 });
-    expect(flat('select-field-arrow')).toMatchObject({ position: 'absolute', top: 26, marginTop: -12, right: 20 });
+    expect(flat('select-field-arrow')).toMatchObject({ position: 'absolute', top: 0, bottom: 0, right: 20, justifyContent: 'center' });
     expect(StyleSheet.flatten(screen.getByText('İl Seçiniz').props.style)).toMatchObject({
       fontSize: 16,
       fontFamily: 'Lato-Regular',

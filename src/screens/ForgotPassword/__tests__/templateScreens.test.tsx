@@ -68,4 +68,14 @@ describe('the template pages', () => {
       expect.stringMatching(new RegExp(`^\\[zuvi\\] ${name}: ".+" pressed$`)),
     ]);
   });
+
+  // The filler is English: the app's Turkish casing would dot its capital i ("VİEW").
+  it.each([
+    ['OrderSuccessful', OrderSuccessful, ['VIEW ORDERS', 'CONTINUE SHOPPING']],
+    ['OrderFailed', OrderFailed, ['TRY AGAIN', 'GO TO MY PROFILE', 'Something Went Wrong. Please Try Again\nTo Contimue Your Order.']],
+    ['ForgotPasswordSentEmail', ForgotPasswordSentEmail, ['DONE', 'Qui Ex Aute Ipsum Duis. Incididunt\nAdipisicing Voluptate Laborum']],
+  ])('%s cases its filler the English way', async (name, Screen, texts) => {
+    await renderScreens({ [name]: Screen }, { name }, null);
+    for (const shown of texts) expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
 });

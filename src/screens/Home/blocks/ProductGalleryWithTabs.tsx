@@ -20,7 +20,7 @@ export function ProductGalleryWithTabs() {
   return (
     <View testID="home-trends">
       <SectionHeader title="En Trend Ürünler" style={styles.title} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((entry) => {
           const selected = entry.tab === tab;
           return (

@@ -189,10 +189,8 @@ it('starts afresh when a link brings another product to the open screen', async 
   await settled(view.store);
 });
 
-it.each([
-  ['the product request fails', { path: '/api/2026-04/graphql.json', operation: 'product', status: 503 }, null],
-  ['the review request fails', { path: '/corvanta/product/comments', status: 503 }, 'Henüz yorum eklenmedi'],
-])('draws the empty forms when %s', async (_, rule, rating) => {
+it('draws the empty review forms when the review request fails', async () => {
+  const rule = { path: '/corvanta/product/comments', status: 503 };
   running.standIn.context.switches.set(rule);
   mockHandle = products.find((p) => p.bestSellingRank === 1)!.handle;
   const view = await renderScreen(<ProductScreen />);
@@ -202,11 +200,19 @@ it.each([
   await fireEvent.press(screen.getByTestId('section-reviews-toggle'));
   expect(screen.getByText('Bu ürün için henüz değerlendirme yapılmamıştır.')).toBeTruthy();
   expect(screen.queryByTestId('review-row')).toBeNull();
-  if (rating === null) {
-    expect(screen.queryByTestId('product-title-row')).toBeNull();
-    expect(screen.getByTestId('product-add-to-cart')).toHaveTextContent('TÜKENDİ');
-  } else {
-    expect(screen.getByTestId('product-title-row')).toBeTruthy();
-    expect(screen.getByTestId('product-rating')).toHaveTextContent(rating);
-  }
+  expect(screen.getByTestId('product-title-row')).toBeTruthy();
+  expect(screen.getByTestId('product-rating')).toHaveTextContent('Henüz yorum eklenmedi');
+});
+
+it('says a product that failed to load failed, not that it is sold out, and draws it once asked again', async () => {
+  running.standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'product', status: 503, times: 1 });
+  const product = products.find((p) => p.bestSellingRank === 1)!;
+  mockHandle = product.handle;
+  const view = await renderScreen(<ProductScreen />);
+  expect(await screen.findByTestId('product-failure', {}, { timeout: 5000 })).toHaveTextContent(/Bir sorun oluştu\./);
+  expect(screen.queryByTestId('product-add-to-cart')).toBeNull();
+  await fireEvent.press(screen.getByTestId('product-failure-retry'));
+  await waitFor(() => expect(screen.getByTestId('product-add-to-cart')).toHaveTextContent('SEPETE EKLE'), { timeout: 5000 });
+  expect(screen.queryByTestId('product-failure')).toBeNull();
+  await settled(view.store);
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, renderWithStore, settled } from '../../../components/commerce/__tests__/helpers';
@@ -97,4 +97,15 @@ it('says nothing was found once a page arrives without products, not while it lo
   expect(screen.queryByTestId('listing-empty')).toBeNull();
   expect(await screen.findByTestId('listing-empty')).toHaveTextContent('Ürün bulunamadı.');
   expect(screen.queryAllByTestId('shop-item')).toHaveLength(0);
+});
+
+it('says the first page failed and draws the listing once asked again', async () => {
+  await standIn().standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'CollectionDetails', status: 500, times: 1 });
+  mockParams = { title: 'Ev & Yaşam', handle: 'ev-yasam', filters: {} };
+  await renderWithStore(frame(<Shop />));
+  expect(await screen.findByTestId('listing-failure')).toHaveTextContent(/Bir sorun oluştu\./);
+  expect(screen.queryByTestId('listing-empty')).toBeNull();
+  await fireEvent.press(screen.getByTestId('listing-failure-retry'));
+  expect(await screen.findAllByTestId('shop-item')).not.toHaveLength(0);
+  expect(screen.queryByTestId('listing-failure')).toBeNull();
 });

@@ -1,6 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureConsole } from '../../../../jest/console';
 
 import { pauseInAct } from '../../../../jest/drain';
+import { alertControls } from '../../../platform/alert';
 import { makeStore, renderWithStore } from '../../../components/commerce/__tests__/helpers';
 import { listingStandIn, phoneFrame } from '../../../components/ProductsWithFilters/__tests__/listingHarness';
 import { storefrontRequests } from '../../../services/storefront/__tests__/testStore';
@@ -50,4 +53,16 @@ it('says nothing was found for a term without hits, and only once its page is in
   expect(screen.queryByTestId('listing-empty')).toBeNull();
   expect(await screen.findByTestId('listing-empty')).toHaveTextContent('Ürün bulunamadı.');
   expect(screen.getByTestId('header-title').props.children).toBe('qqzzx ');
+});
+
+it('shows the Storefront’s own reason when it refuses a tile’s add', async () => {
+  alertControls.reset();
+  const warned = captureConsole('warn');
+  mockParams = { title: 'serum', searchTerm: 'serum', filters: {} };
+  await renderWithStore(frame(<ShopBySearchTerm />));
+  const [add] = await screen.findAllByTestId('add-to-cart');
+  await standIn().standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cartCreate', errors: ['Stokta yeterli ürün yok'], times: 1 });
+  await fireEvent.press(add!);
+  await waitFor(() => expect(alertControls.open().map((alert) => alert.title)).toEqual(['Stokta yeterli ürün yok']));
+  expect(warned).toHaveBeenCalledWith('[zuvi] add to cart failed', expect.anything());
 });
