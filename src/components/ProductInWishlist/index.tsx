@@ -25,7 +25,7 @@ export function ProductInWishlist({ item, version, containerStyle }: ProductInWi
   const navigation = useAppNavigation();
   const { accessToken, customerId } = useCustomer();
   const signedIn = isSignedIn(accessToken);
-  const { data: wishlist } = useGetWishlistQuery({ customerId }, { skip: !signedIn || !customerId });
+  const { currentData: wishlist } = useGetWishlistQuery({ customerId }, { skip: !signedIn || !customerId });
   const [addWishlist, { isLoading }] = useAddWishlistMutation();
 
   const variant = firstNode(item?.variants);
