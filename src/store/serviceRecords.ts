@@ -89,24 +89,33 @@ const added = new Set<unknown>();
 const stores = new Set<(action: ReturnType<typeof serviceAdded>) => unknown>();
 /** A store's dispatch as the drops use it: actions and the services' thunks. */
 type AnyDispatch = (action: unknown) => unknown;
-const sessionDrops: ((dispatch: AnyDispatch, state: Record<string, unknown>) => void)[] = [];
+const sessionDrops: ((dispatch: AnyDispatch, getState: () => unknown) => void)[] = [];
 
 /** Stores made before a service loads get its record filled when it does. */
 export function watchServices(dispatch: (action: ReturnType<typeof serviceAdded>) => unknown): void {
   stores.add(dispatch);
 }
 
-function sessionDrop<Endpoints>(service: Service<Endpoints>, bound: CustomerBound<Endpoints>) {
-  if (bound === 'every') return (dispatch: AnyDispatch) => void dispatch(service.util.resetApiState());
-  const names: ReadonlySet<string> = new Set(bound);
+/**
+ * Removes every cached reply of the named query endpoints, whatever their
+ * arguments. Removed, not invalidated: a refetch would keep showing the old
+ * reply meanwhile. A screen still reading one asks again; a request under way
+ * for one is aborted.
+ */
+export function dropQueryReplies<Endpoints>(service: Service<Endpoints>, endpointNames: readonly (keyof Endpoints & string)[]) {
+  const names: ReadonlySet<string> = new Set(endpointNames);
   const removeQueryData = service.util.removeQueryData as unknown as (name: string, arg: unknown) => unknown;
-  return (dispatch: AnyDispatch, state: Record<string, unknown>) => {
-    const queries = (state[service.reducerPath] as { queries?: Record<string, QueryEntry | undefined> } | undefined)?.queries ?? {};
-    for (const entry of Object.values(queries)) {
-      // Removed, not invalidated: a refetch would keep showing the earlier customer's reply meanwhile.
+  return (dispatch: AnyDispatch, getState: () => unknown): void => {
+    const record = (getState() as Record<string, { queries?: Record<string, QueryEntry | undefined> } | undefined>)[service.reducerPath];
+    for (const entry of Object.values(record?.queries ?? {})) {
       if (entry?.endpointName && names.has(entry.endpointName)) dispatch(removeQueryData(entry.endpointName, entry.originalArgs));
     }
   };
+}
+
+function sessionDrop<Endpoints>(service: Service<Endpoints>, bound: CustomerBound<Endpoints>) {
+  if (bound === 'every') return (dispatch: AnyDispatch) => void dispatch(service.util.resetApiState());
+  return dropQueryReplies(service, bound);
 }
 
 /**
@@ -133,8 +142,7 @@ export const customerSessionMiddleware: Middleware<object, StateWithAppState> = 
   const before = api.getState().appState.accessToken;
   const result = next(action);
   if (api.getState().appState.accessToken !== before) {
-    const state = api.getState() as unknown as Record<string, unknown>;
-    for (const drop of sessionDrops) drop(api.dispatch as AnyDispatch, state);
+    for (const drop of sessionDrops) drop(api.dispatch as AnyDispatch, api.getState);
   }
   return result;
 };
