@@ -20,7 +20,7 @@ export function WishlistScreen() {
   const { accessToken, customerId } = useCustomer();
   const asking = isSignedIn(accessToken) && !!customerId;
   const wishlist = useGetWishlistQuery({ customerId }, { skip: !asking });
-  const favouriteIds = asking && !wishlist.isError ? wishlist.data : undefined;
+  const favouriteIds = asking && !wishlist.isError ? wishlist.currentData : undefined;
   const ids = useMemo(() => searchableIds(favouriteIds), [favouriteIds]);
   const { page, loading } = useWishlistProducts(ids);
   const goHome = () => navigation.navigate('Home');
