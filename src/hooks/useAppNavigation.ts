@@ -46,7 +46,8 @@ export function resolveRoute(name: AppRouteName, params?: object, options: Navig
 
 export interface AppNavigation {
   /**
-   * Opens a route by its name alone, wherever it is declared; returns to it when it is already open.
+   * Opens a route by its name alone, wherever it is declared; returns to it when it is already open,
+   * which then keeps its parameters unless new ones are given.
    * With `{ merge: true }` the parameters are merged into that open route and the screens above it close.
    */
   navigate<N extends AppRouteName>(...args: RouteArgs<N> | MergeArgs<N>): void;
@@ -70,7 +71,10 @@ type StackLike = NavigationProp<ParamListBase> & {
 export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   const stack = navigation as StackLike;
   const declaredHere = (name: string): boolean => navigation.getState()?.routeNames.includes(name) ?? false;
-  const navigateByName = (name: AppRouteName, params: object | undefined, options: NavigateOptions = {}) => {
+  const navigateByName = (name: AppRouteName, params: object | undefined, given: NavigateOptions = {}) => {
+    // Back to an open route without new parameters: it keeps the ones it has (the sign-in's
+    // `redirect` survives a visit to sign-up), where a plain navigate would clear them.
+    const options = params === undefined ? { ...given, merge: true } : given;
     const target = resolveRoute(name, params, options);
     const merge = target.name === name && options.merge ? { merge: true } : {};
     navigation.navigate(target.name as string, target.params, { pop: true, ...merge });

@@ -50,7 +50,7 @@ export function useCart() {
   // The remembered basket, only for a signed-in customer: a guest's would be refused and never used,
   // and before start-up has read the stored token nobody counts as signed in.
   const basketQuery = corvantaService.endpoints.getSynchronizedCart.useQuery(SYNCHRONIZED_CART_ARGS, { skip: !isSignedIn(accessToken) });
-  const basketId = basketQuery.data?.data?.basketId;
+  const basketId = basketQuery.currentData?.data?.basketId;
   const { refetch: refetchBasket, isFetching: basketFetching, startedTimeStamp: basketAskedAt, status: basketStatus } = basketQuery;
 
   // A reply asked for under an earlier token (the customer's who signed out) is not used. A query

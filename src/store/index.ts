@@ -1,6 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, serviceMiddleware, watchServices } from './serviceRecords';
+import type { RootState } from './rootState';
+import { customerSessionMiddleware, rootReducer, serviceMiddleware, watchServices } from './serviceRecords';
 
 /** Action types of a persistence layer; none is installed, but the check keeps ignoring them. */
 const PERSISTENCE_ACTIONS = [
@@ -18,16 +19,19 @@ const PERSISTENCE_ACTIONS = [
  */
 const QUERY_CACHE_PATHS = ['listingPagesService', 'collectionService', 'productService'];
 
-export function createAppStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
+// The records' reducer, typed with the services' records (which it takes as they load).
+const typedRootReducer = rootReducer as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
+
+export function createAppStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: typedRootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // A listing page's reply still passes through the action check once; allow it the time.
         serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS, ignoredPaths: QUERY_CACHE_PATHS, warnAfter: 128 },
         immutableCheck: { ignoredPaths: QUERY_CACHE_PATHS, warnAfter: 128 },
-      }).concat(serviceMiddleware.middleware),
+      }).concat(customerSessionMiddleware, serviceMiddleware.middleware),
   });
   watchServices(store.dispatch);
   return store;
@@ -40,7 +44,7 @@ export function createAppStore(preloadedState?: Partial<ReturnType<typeof rootRe
 export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState };
 export type AppDispatch = AppStore['dispatch'];
 
 /**

@@ -1,51 +1,56 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
+import { accountFor } from '../../../devserver/middleware/accounts';
+import { customerForSignIn } from '../../../devserver/middleware/customers';
+import type { SwitchRule } from '../../../devserver/switches';
+import { captureConsole } from '../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../jest/standIn';
+import { alertControls } from '../../platform/alert';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
-import { cartService, corvantaService, customerService } from '../../services';
+import { signInCompletionDeps } from '../../screens/ConfirmationCode/useSignInCompletion';
+import { runSignInCompletion } from '../../screens/ConfirmationCode/signInCompletion';
 import { createAppStore, type AppStore } from '../../store';
-import { setAccessToken, setUserReady } from '../../store/appState';
-import { cartQueryArgs, customerQueryArgs, SYNCHRONIZED_CART_ARGS } from '../cart/queryArgs';
 import { useCart } from '../useCart';
-import { resetServices, signInWithPhone, variantsInStock } from './standInShop';
+import { resetServices, settled, smsCodeFor, variantsInStock } from './standInShop';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ELIF = '+905321112233';
 const [VARIANT_A, VARIANT_B] = variantsInStock(2) as [string, string];
+const STOREFRONT = '/api/2026-04/graphql.json';
 
 let running: RunningStandIn;
 let store: AppStore;
+const navigation = { navigate: jest.fn() };
 
 beforeAll(async () => {
   running = await startStandIn();
+});
+beforeEach(async () => {
   await running.reset();
   await deviceStorage.removeItem(STORAGE_KEYS.cartId);
   await deviceStorage.removeItem(STORAGE_KEYS.customerAccessToken);
+  alertControls.reset();
+  navigation.navigate.mockClear();
+  jest.mocked(showMessage).mockClear();
   store = createAppStore();
 });
-afterAll(async () => {
+afterEach(async () => {
   await cleanup();
   await resetServices(store);
-  await running.close();
 });
+afterAll(() => running.close());
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const standInCart = (id: string) => running.standIn.context.state.carts.get(id)!;
+const quantities = (id: string) => Object.fromEntries(standInCart(id).lines.map((line) => [line.merchandiseId, line.quantity]));
 
-async function readCart(cartId: string) {
-  const read = await store.dispatch(cartService.endpoints.getCart.initiate(cartQueryArgs(cartId), { subscribe: false, forceRefetch: true })).unwrap();
-  return read.cart!;
-}
-
-const quantities = (cart: Awaited<ReturnType<typeof readCart>>) =>
-  Object.fromEntries(cart.lines.edges.map((edge) => [edge.node.merchandise.id, edge.node.quantity]));
-
-it('a guest fills a cart, signs in, and the cart is attached to the customer and merged into the remembered cart', async () => {
+/** The cart logic the app keeps open, with a guest cart of three items in it. */
+async function guestWithCart() {
   const { result } = await renderHook(() => useCart(), { wrapper });
-
-  // As a guest: two products into a new cart.
   await act(async () => {
     await result.current.addToCart([{ merchandiseId: VARIANT_A, quantity: 1 }], undefined, 5);
   });
@@ -56,59 +61,77 @@ it('a guest fills a cart, signs in, and the cart is attached to the customer and
   await waitFor(() => expect(result.current.totalQuantity).toBe(3));
   const guestCartId = result.current.cartId!;
   expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBe(guestCartId);
+  return { result, guestCartId };
+}
 
-  // Sign-in, and then what the code screen does once the code is right.
-  let token = '';
-  let customerId = '';
-  let rememberedId: string | undefined;
+/** The code screen's completion, as it runs once the SMS code has been typed. */
+async function completeSignIn(redirect?: string): Promise<boolean> {
+  let done = false;
   await act(async () => {
-    token = await signInWithPhone(store, running, ELIF);
-    await deviceStorage.setItem(STORAGE_KEYS.customerAccessToken, token);
-    store.dispatch(setAccessToken(token));
-    customerId = (await store.dispatch(customerService.endpoints.getCustomer.initiate(customerQueryArgs(token))).unwrap()).customer!.id;
-    await store
-      .dispatch(cartService.endpoints.updateBuyerIdentity.initiate({ cartId: guestCartId, buyerIdentity: { customerAccessToken: token } }))
-      .unwrap();
-    store.dispatch(cartService.util.invalidateTags(['Cart']));
-    const basket = await store
-      .dispatch(corvantaService.endpoints.getSynchronizedCart.initiate(SYNCHRONIZED_CART_ARGS, { forceRefetch: true }))
-      .unwrap();
-    rememberedId = basket.data?.basketId;
+    const code = await smsCodeFor(store, running, ELIF);
+    done = await runSignInCompletion(signInCompletionDeps(store, navigation), { phone: ELIF, code, redirect });
   });
-  expect(rememberedId).toMatch(/^gid:\/\/shopify\/Cart\//);
+  return done;
+}
+
+it('a guest fills a cart, signs in, and the cart is attached to the customer and merged into the remembered cart', async () => {
+  const { result, guestCartId } = await guestWithCart();
+  const elif = customerForSignIn(running.standIn.context.state, ELIF)!;
+  const rememberedId = accountFor(running.standIn.context.state, elif).basketId!;
   expect(rememberedId).not.toBe(guestCartId);
-  let before: Record<string, number> = {};
-  await act(async () => {
-    before = quantities(await readCart(rememberedId!));
-  });
+  const before = quantities(rememberedId);
 
-  await act(async () => {
-    await result.current.mergeCustomerCart({ currentCartId: guestCartId, syncCartId: rememberedId });
-    await result.current.checkAttributes({ customerCartId: rememberedId });
-    store.dispatch(setUserReady(true));
-  });
-
-  let guestCart!: Awaited<ReturnType<typeof readCart>>;
-  let remembered!: Awaited<ReturnType<typeof readCart>>;
-  await act(async () => {
-    guestCart = await readCart(guestCartId);
-    remembered = await readCart(rememberedId!);
-  });
+  await expect(completeSignIn()).resolves.toBe(true);
+  expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  expect(store.getState().appState.userReady).toBe(true);
 
   // The guest cart now belongs to the customer.
-  expect(guestCart.buyerIdentity.customer?.id).toBe(customerId);
+  expect(standInCart(guestCartId).buyerCustomerId).toBe(elif.id);
 
   // The remembered cart holds its own lines plus the guest's, and carries the platform.
-  expect(quantities(remembered)).toEqual({
+  expect(quantities(rememberedId)).toEqual({
     ...before,
     [VARIANT_A]: (before[VARIANT_A] ?? 0) + 1,
     [VARIANT_B]: (before[VARIANT_B] ?? 0) + 2,
   });
-  expect(remembered.attributes).toContainEqual({ key: 'platform', value: 'mobile-app' });
-  expect(remembered.buyerIdentity.customer?.id).toBe(customerId);
+  expect(standInCart(rememberedId).attributes).toContainEqual({ key: 'platform', value: 'mobile-app' });
+  expect(standInCart(rememberedId).buyerCustomerId).toBe(elif.id);
 
   // The app now shows the remembered cart; the device keeps the guest cart's id until the next change.
   await waitFor(() => expect(result.current.cartId).toBe(rememberedId));
-  await waitFor(() => expect(result.current.totalQuantity).toBe(remembered.totalQuantity));
+  const total = Object.values(quantities(rememberedId)).reduce((sum, quantity) => sum + quantity, 0);
+  await waitFor(() => expect(result.current.totalQuantity).toBe(total));
   expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBe(guestCartId);
+  await settled(store);
+});
+
+describe('a sign-in that stops after the token was stored', () => {
+  const refusedMerge = { data: { cartLinesAdd: { cart: null, userErrors: [{ code: 'INVALID', field: ['lines'], message: 'Stokta yeterli ürün yok.' }] } } };
+  it.each<[string, SwitchRule, string | undefined, string[], number]>([
+    ['the customer read', { path: STOREFRONT, operation: 'customer', status: 500 }, undefined, ['Bir sorun oluştu.'], 0],
+    ['the cart attach', { path: STOREFRONT, operation: 'cartBuyerIdentityUpdate', status: 500, times: 1 }, undefined, ['Bir sorun oluştu.'], 0],
+    ['the merge, refused with a reason', { path: STOREFRONT, operation: 'cartLinesAdd', body: refusedMerge, times: 1 }, undefined, [], 1],
+    ['the checkout address', { path: '/corvanta/customer/login/multipass', message: 'Sepet bulunamadı.' }, 'Checkout', ['Sepet bulunamadı.'], 0],
+  ])('at %s leaves the guest their own cart: id, device key, badge and buyer', async (_step, rule, redirect, alerts, notices) => {
+    const { result, guestCartId } = await guestWithCart();
+    const guestLines = quantities(guestCartId);
+    jest.mocked(showMessage).mockClear();
+    running.standIn.context.switches.set(rule);
+    const warn = captureConsole('warn');
+
+    await expect(completeSignIn(redirect)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[zuvi\] Sign-in stopped at /));
+
+    expect(store.getState().appState).toMatchObject({ accessToken: null, userReady: false, cartId: guestCartId });
+    expect(await deviceStorage.getItem(STORAGE_KEYS.customerAccessToken)).toBeNull();
+    expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBe(guestCartId);
+    await waitFor(() => expect(result.current.cartId).toBe(guestCartId));
+    await waitFor(() => expect(result.current.totalQuantity).toBe(3));
+    expect(quantities(guestCartId)).toEqual(guestLines);
+    expect(standInCart(guestCartId).buyerCustomerId).toBeNull();
+    // One message: the cart logic's notice or the completion's alert, never both.
+    expect(alertControls.open().map((alert) => alert.title)).toEqual(alerts);
+    expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(notices);
+    await settled(store);
+  });
 });

@@ -24,15 +24,21 @@ export function productWithGift(): { variantId: string; giftVariantId: string } 
   throw new Error('no product with a gift');
 }
 
+/** Asks the middleware to send a sign-in code to the phone, and reads the code where only tests can. */
+export async function smsCodeFor(store: AppStore, running: RunningStandIn, phone: string): Promise<string> {
+  await store.dispatch(corvantaService.endpoints.loginWithPhone.initiate({ phone })).unwrap();
+  const sms = (await (await fetch(`${running.origin}/__standin/sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string };
+  return sms.code;
+}
+
 /**
  * The phone sign-in chain through the app's own services: the code is asked
  * for, read where only tests can read it, checked, and the multipass token of
  * the answer is exchanged for a customer access token.
  */
 export async function signInWithPhone(store: AppStore, running: RunningStandIn, phone: string): Promise<string> {
-  await store.dispatch(corvantaService.endpoints.loginWithPhone.initiate({ phone })).unwrap();
-  const sms = (await (await fetch(`${running.origin}/__standin/sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string };
-  const verified = await store.dispatch(corvantaService.endpoints.verifyCode.initiate({ phone, accessCode: Number(sms.code) })).unwrap();
+  const code = await smsCodeFor(store, running, phone);
+  const verified = await store.dispatch(corvantaService.endpoints.verifyCode.initiate({ phone, accessCode: Number(code) })).unwrap();
   const multipassToken = verified.redirect.split('/').pop() ?? '';
   const signed = await store.dispatch(customerService.endpoints.signWithMultipassToken.initiate({ multipassToken })).unwrap();
   const token = signed.customerAccessTokenCreateWithMultipass?.customerAccessToken?.accessToken;

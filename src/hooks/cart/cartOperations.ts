@@ -53,7 +53,10 @@ export function createCartOperations(deps: CartOperationsDeps) {
    */
   async function reportCartFailure(error: unknown, cartId?: string): Promise<never> {
     if (error instanceof CartMutationError) {
-      if (!deps.quiet) showFlashNotice(dangerNotice('Hata!', error.message));
+      if (!deps.quiet) {
+        showFlashNotice(dangerNotice('Hata!', error.message));
+        error.shown = true;
+      }
       if (cartId && namesTheCart(error)) await dropUnknownCart(cartId);
     }
     throw error;
@@ -261,6 +264,25 @@ export function createCartOperations(deps: CartOperationsDeps) {
     }
   }
 
+  /**
+   * Makes a cart the shopper's again after a sign-in that did not finish: the
+   * store and the device key name it at once (null: no cart), then the customer
+   * is taken off its buyer identity when the sign-in had put it there.
+   */
+  async function putBackCart(cartId: string | null, detachCustomer: boolean): Promise<void> {
+    dispatch(setCartId(cartId));
+    if (cartId) await deviceStorage.setItem(STORAGE_KEYS.cartId, cartId);
+    else await deviceStorage.removeItem(STORAGE_KEYS.cartId);
+    if (!cartId || !detachCustomer) return;
+    const data = await dispatch(
+      cartService.endpoints.updateBuyerIdentity.initiate({
+        cartId,
+        buyerIdentity: { customerAccessToken: null, email: null, phone: null, countryCode: TR_DELIVERY_COUNTRY },
+      }),
+    ).unwrap();
+    cartOfPayload(data?.cartBuyerIdentityUpdate);
+  }
+
   /** Forgets a cart id the Storefront no longer knows, so that the next add creates a new cart. */
   async function dropUnknownCart(cartId: string): Promise<void> {
     if (appState().cartId !== cartId) return;
@@ -280,6 +302,7 @@ export function createCartOperations(deps: CartOperationsDeps) {
     reCreateBasketWithItems,
     mergeCustomerCart,
     checkAttributes,
+    putBackCart,
     dropUnknownCart,
   };
 }

@@ -18,6 +18,8 @@ export interface CartPayloadShape<C> {
 /** A cart mutation that answered user errors or no cart. */
 export class CartMutationError extends Error {
   readonly userErrors: CartUserErrorShape[];
+  /** The cart logic has already told the shopper (its "Hata!" notice); nobody need say it again. */
+  shown = false;
   constructor(message: string, userErrors: CartUserErrorShape[]) {
     super(message);
     this.name = 'CartMutationError';

@@ -21,6 +21,8 @@ jest.mock('../../screens/Search', () => ({ __esModule: true, default: require('.
 jest.mock('../../screens/Filters', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('Filters') }));
 jest.mock('../../screens/FilterDetail', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('FilterDetail') }));
 jest.mock('../../screens/FAQ', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('FAQ') }));
+jest.mock('../../screens/SignIn', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('SignIn') }));
+jest.mock('../../screens/SignUp', () => ({ __esModule: true, default: require('./captureScreen').captureScreen('SignUp') }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -180,5 +182,23 @@ describe('navigating back with merged parameters', () => {
     await go(() => navs.Shop?.navigate('Filters', { filters: {}, type: 'collection', handle: 'ruj' }));
     await go(() => navs.Filters?.navigate('Shop', { handle: 'ruj' }));
     expect(paramsOf.Shop).toEqual({ handle: 'ruj' });
+  });
+
+  it('keeps the parameters of an open route it returns to without new ones, on every level', async () => {
+    const { root, homeStack } = await renderApp({ isFirstTime: false, userReady: false });
+    // Checkout's sign-in link, then sign-up and back: the sign-in still knows where to go next.
+    await go(() => navs.Home?.navigate('SignIn', { redirect: 'Checkout' }));
+    await go(() => navs.SignIn?.navigate('SignUp'));
+    expect(root()).toEqual(['TabNavigator', 'SignIn', 'SignUp']);
+    await go(() => navs.SignUp?.navigate('SignIn'));
+    expect(root()).toEqual(['TabNavigator', 'SignIn']);
+    expect(paramsOf.SignIn).toEqual({ redirect: 'Checkout' });
+
+    // A home-stack screen under the tabs, reached back from a root-stack screen.
+    await go(() => navs.SignIn?.navigate('Shop', { title: 'Kadın', handle: 'kadin', filters: {} }));
+    await go(() => navs.Shop?.navigate('Product', { handle: 'ruj' }));
+    await go(() => navs.Product?.navigate('Shop'));
+    expect(homeStack()).toEqual(['Home', 'Shop']);
+    expect(paramsOf.Shop).toEqual({ title: 'Kadın', handle: 'kadin', filters: {} });
   });
 });

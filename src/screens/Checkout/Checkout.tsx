@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCart } from '../../hooks/useCart';
 import { useCustomer } from '../../hooks/useCustomer';
 import { useSignOutCustomer } from '../../hooks/useSignOutCustomer';
-import { customerService } from '../../services';
+import { customerService, forgetLoyaltyReplies } from '../../services';
 import { theme } from '../../theme';
 import { isSignedIn } from '../../utils/auth';
 import { logger } from '../../utils/logger';
@@ -69,6 +69,7 @@ export function Checkout() {
         setOrderPlaced(true);
         resetCart().catch((error: unknown) => logger.warn('paid cart not forgotten', error));
         dispatch(customerService.util.invalidateTags(['Customer']));
+        dispatch(forgetLoyaltyReplies());
         return;
       default:
     }

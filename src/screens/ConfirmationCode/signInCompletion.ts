@@ -1,5 +1,6 @@
 import type { CodeVerificationReply, MultipassRedirect, SynchronizedCartReply } from '../../services/corvanta/types';
 import type { CustomerDetails, MultipassSignInResult } from '../../services/storefront/records';
+import { CartMutationError } from '../../hooks/cart/cartRecords';
 import { customerIdOf } from '../../hooks/useCustomer';
 import { middlewareMessage , GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 import { engagementUserOf, type EngagementUser } from './engagementUser';
@@ -23,6 +24,8 @@ export interface CompletionDeps {
   readRememberedCart(): Promise<SynchronizedCartReply>;
   mergeCustomerCart(ids: { currentCartId: string | null; syncCartId: string | undefined }): Promise<unknown>;
   checkAttributes(ids: { customerCartId: string | undefined }): Promise<unknown>;
+  /** Makes the cart the shopper's again, taking the customer off it when the completion had put it there. */
+  putBackCart(cartId: string | null, detachCustomer: boolean): Promise<void>;
   isProduction: boolean;
   createEngagementUser(user: EngagementUser): void;
   readCheckoutUrl(cartId: string): Promise<string | null | undefined>;
@@ -61,7 +64,7 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
 }
 
 /** The customer access token for a multipass token, or a failure with the Storefront's own messages. */
-async function exchange(deps: CompletionDeps, multipassToken: string): Promise<{ accessToken: string; expiresAt: string }> {
+export async function exchange(deps: CompletionDeps, multipassToken: string): Promise<{ accessToken: string; expiresAt: string }> {
   const reply = await deps.exchangeMultipass(multipassToken);
   const created = reply.customerAccessTokenCreateWithMultipass;
   if (!created?.customerAccessToken?.accessToken) {
@@ -75,12 +78,13 @@ async function exchange(deps: CompletionDeps, multipassToken: string): Promise<{
  * token stored and set, the customer read, the token registered, the cart
  * given the customer and merged into the remembered one, the engagement user
  * (production builds), then signed in and on to the home page or checkout.
- * A failure after the token was stored takes it away again, so nothing
- * half-signed-in remains; the shopper sees the middleware's message, or the
- * general one.
+ * A failure after the token was stored takes it away again and puts back
+ * the cart the shopper had, so nothing half-signed-in remains; the shopper
+ * sees the middleware's message, or the general one.
  */
 export async function runSignInCompletion(deps: CompletionDeps, { phone, code, redirect }: CompletionInput): Promise<boolean> {
   let tokenStored = false;
+  let customerAttached = false;
   // The shopper's cart as it is when the completion starts: once the token is set, the cart
   // logic may already switch the shown cart to the remembered one.
   const cartId = deps.currentCartId();
@@ -104,7 +108,11 @@ export async function runSignInCompletion(deps: CompletionDeps, { phone, code, r
       deps.warn('Token registration failed; sign-in goes on');
     }
 
-    if (cartId) await step('cart attach', () => deps.attachCustomer(cartId, accessToken));
+    if (cartId) {
+      // Counted as attached from the request on: a failed reply may still have changed the cart.
+      customerAttached = true;
+      await step('cart attach', () => deps.attachCustomer(cartId, accessToken));
+    }
     deps.invalidateCart();
 
     let basketId: string | undefined;
@@ -152,9 +160,18 @@ export async function runSignInCompletion(deps: CompletionDeps, { phone, code, r
         deps.warn('Stored token could not be removed');
       }
       deps.setAccessToken(null);
+      // The guest's own cart again, not the customer's remembered one the cart logic may have switched to.
+      try {
+        await deps.putBackCart(cartId, customerAttached);
+      } catch {
+        deps.warn('The cart of before the sign-in could not be put back in full');
+      }
     }
     deps.warn(`Sign-in stopped at ${stopped.step}`);
-    deps.showAlert(middlewareMessage(stopped.failure) ?? GENERIC_FAILURE_TEXT);
+    // A refusal the cart logic has already shown gets no second message.
+    if (!(stopped.failure instanceof CartMutationError && stopped.failure.shown)) {
+      deps.showAlert(middlewareMessage(stopped.failure) ?? GENERIC_FAILURE_TEXT);
+    }
     return false;
   }
 }

@@ -52,7 +52,7 @@ export function Order() {
 
   const lines = useMemo(() => cartLines(cart), [cart]);
   const amounts = useMemo(() => cartAmounts(cart, settings.freeShippingLimit), [cart, settings.freeShippingLimit]);
-  const { data: loyalty } = useGetLoyaltyPointsQuery({ total: amounts.pointsBase });
+  const { currentData: loyalty } = useGetLoyaltyPointsQuery({ total: amounts.pointsBase });
   const campaignName = useCartChangeSteps(cart, lines, removeFromCart);
   const points = usePointsChoice(cartId, loyalty);
   const checkout = useCheckoutPress(cartHandle, customer?.email);

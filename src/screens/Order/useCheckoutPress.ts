@@ -50,7 +50,8 @@ export function useCheckoutPress(cartHandle: Pick<CartHandle, 'cart' | 'cartId' 
           askForRealEmail: () => showAlert(EMAIL_NEEDED_TEXT, '', [{ text: 'Güncelle', onPress: () => navigation.navigate('EditProfile') }]),
           updateBuyerIdentity: cartHandle.updateBuyerIdentity,
           readCart: async (cartId) => (await readCart(cartQueryArgs(cartId)).unwrap()).cart as CheckoutCart | null,
-          loyaltyFor: (total) => readLoyalty({ total }, true).unwrap(),
+          // Asked afresh: a cached balance may predate an order that spent it.
+          loyaltyFor: (total) => readLoyalty({ total }, false).unwrap(),
           writeAttributes: async (args) => assertAttributesWritten((await updateAttributes(args).unwrap()) as PointsWriteResult),
           multipassAddress: async (checkoutUrl) => (await getMultipass({ checkoutUrl }).unwrap())?.redirect,
         },

@@ -199,7 +199,16 @@ export const corvantaService = createApi({
     }),
   }),
 });
-addService(corvantaService);
+// The replies asked for with the customer's token; the public ones (layout, categories, cities…) stay cached.
+addService(corvantaService, [
+  'getWishlist',
+  'getLoyaltyPoints',
+  'getOrderHistory',
+  'getOrderDetails',
+  'getCustomerExtraFields',
+  'getSynchronizedCart',
+  'getSearchTotalSize',
+]);
 
 export const {
   useGetSearchTermsQuery,

@@ -70,7 +70,7 @@ export const addressService = createApi({
     }),
   }),
 });
-addService(addressService);
+addService(addressService, 'every');
 
 export const {
   useGetAddressesQuery,

@@ -47,7 +47,7 @@ export const customerService = createApi({
     }),
   }),
 });
-addService(customerService);
+addService(customerService, 'every');
 
 export const {
   useGetCustomerQuery,

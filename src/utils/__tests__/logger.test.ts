@@ -10,6 +10,7 @@ describe('what the logger masks', () => {
     ['a snake-case token', { customer_access_token: 'abc' }, { customer_access_token: MASK }],
     ['an SMS code', { phone: '+905321112233', accessCode: 123456 }, { phone: MASK, accessCode: MASK }],
     ['a code', { code: '482913' }, { code: MASK }],
+    ['a code given as a number', { code: 482913 }, { code: MASK }],
     ['a password', { input: { email: 'a@b.test', password: 'Zx9!k' } }, { input: { email: 'a@b.test', password: MASK } }],
     ['a position', { lat: 41.0082, lng: 28.9784 }, { lat: MASK, lng: MASK }],
     ['a long position', { coords: { latitude: 41.0082, longitude: 28.9784 } }, { coords: MASK }],
@@ -27,6 +28,7 @@ describe('what the logger masks', () => {
     ['a phone number', 'SMS sent to +90 532 111 22 33', `SMS sent to ${MASK}`],
     ['an SMS code in words', 'SMS code: 482913', `SMS code: ${MASK}`],
     ['a token in JSON text', '{"customerAccessToken":"tok-9f2","quantity":2}', `{"customerAccessToken":"${MASK}","quantity":2}`],
+    ['an SMS code in JSON text', '{"code":482913,"phone":"x"}', `{"code":"${MASK}","phone":"${MASK}"}`],
     ['a position in JSON text', '{"lat": 41.0082, "lng": 28.9784}', `{"lat": "${MASK}", "lng": "${MASK}"}`],
     ['a bearer token', 'authorization: Bearer eyJhbGciOi.x.y', `authorization: Bearer ${MASK}`],
     ['a long hexadecimal token', 'token 0123456789abcdef0123456789abcdef refused', `token ${MASK} refused`],
@@ -37,6 +39,10 @@ describe('what the logger masks', () => {
   it.each([
     ['a country code', { countryCode: 'TR', currencyCode: 'TRY' }],
     ['a failed status', { status: 401, error: { message: 'Yetkisiz erişim.' } }],
+    ['the status code of a refused reply', { status: 400, data: { code: 401, error: { message: 'Yetkisiz erişim.' } } }],
+    ['the status code of a reply that succeeded', { code: 200, data: null }],
+    ['an error name', { userErrors: [{ code: 'INVALID', field: ['cartId'] }] }],
+    ['a status code in JSON text', '{"code":400,"error":{"message":"Geçersiz."}}'],
     ['a plain address', 'https://www.zuvi.com.tr/collections/kadin?page=2&countryCode=TR'],
     ['an amount', { amount: '349.90', quantity: 3 }],
   ])('leaves %s alone', (_, value) => {

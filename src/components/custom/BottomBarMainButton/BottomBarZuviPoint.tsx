@@ -21,7 +21,7 @@ export default function BottomBarZuviPoint() {
   const navigation = useAppNavigation();
   const accessToken = useAppSelector((state) => state.appState.accessToken);
   // Mounted with the closed menu so the points are there when it opens; a guest is shown no points.
-  const { currentData: data } = useGetLoyaltyPointsQuery({}, { skip: !isSignedIn(accessToken) });
+  const { currentData } = useGetLoyaltyPointsQuery({}, { skip: !isSignedIn(accessToken) });
   const go = (route: AppRouteName) => (navigation.navigate as (route: AppRouteName) => void)(route);
 
   if (!isSignedIn(accessToken)) {
@@ -34,7 +34,7 @@ export default function BottomBarZuviPoint() {
       </text.T16>
     );
   }
-  const amount = spendableAmount(data?.cardAmount);
+  const amount = spendableAmount(currentData?.cardAmount);
   if (amount === undefined) return null;
   return (
     <Pressable testID="centre-menu-points" accessibilityRole="link" onPress={() => go('Order')}>

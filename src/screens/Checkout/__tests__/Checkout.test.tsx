@@ -8,7 +8,7 @@ import { config } from '../../../config';
 import { urls } from '../../../constants';
 import { deviceStorage, STORAGE_KEYS } from '../../../platform/deviceStorage';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
-import { cartService } from '../../../services';
+import { cartService, corvantaService } from '../../../services';
 import { setCartId } from '../../../store/appState';
 import { renderScreen } from '../../../../jest/screenHarness';
 import { Checkout } from '../Checkout';
@@ -133,9 +133,11 @@ it('on a thank-you page forgets the cart, shows the footer and then leaves for t
   expect(running.standIn.context.switches.log.length).toBe(before);
 });
 
-it('a signed-in customer\'s footer leads to the order history', async () => {
-  await drawCheckout({ signedIn: true });
+it('a signed-in customer\'s footer leads to the order history, and no points reply from before the order is kept', async () => {
+  const { store } = await drawCheckout({ signedIn: true });
+  await store.dispatch(corvantaService.endpoints.getLoyaltyPoints.initiate({ total: 349.9 }));
   await go(`${SHOP()}/61862052031/orders/abc_1`);
+  expect(corvantaService.endpoints.getLoyaltyPoints.select({ total: 349.9 })(store.getState()).status).toBe('uninitialized');
   await press(await screen.findByTestId('checkout-done'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderHistory', { checkout: true });
 });

@@ -1,4 +1,5 @@
-import { runSignInCompletion, type CompletionDeps } from '../signInCompletion';
+import { CartMutationError } from '../../../hooks/cart/cartRecords';
+import { exchange, runSignInCompletion, type CompletionDeps } from '../signInCompletion';
 
 const PHONE = '+905321112233';
 const TOKEN = 'access-1';
@@ -61,6 +62,7 @@ function recorder(options: { cartId?: string | null; basketId?: string; producti
     readRememberedCart: run('readRememberedCart', { code: 200, data: options.basketId ? { basketId: options.basketId } : {} }),
     mergeCustomerCart: run('mergeCustomerCart', undefined),
     checkAttributes: run('checkAttributes', undefined),
+    putBackCart: run('putBackCart', undefined),
     isProduction: options.production ?? false,
     createEngagementUser: (user) => calls.push(`createEngagementUser ${JSON.stringify(user)}`),
     readCheckoutUrl: run('readCheckoutUrl', 'https://shop.test/cart/c/1'),
@@ -150,29 +152,43 @@ describe('sign-in completion', () => {
     ]);
   });
 
-  it.each<[string, keyof CompletionDeps, unknown, { token: string | null; alert: string }]>([
-    ['a wrong code', 'verifyCode', refused('Doğrulama kodu hatalı.'), { token: null, alert: 'Doğrulama kodu hatalı.' }],
-    ['a refused multipass token', 'exchangeMultipass', new Error('Invalid multipass request'), { token: null, alert: 'Bir sorun oluştu.' }],
-    ['a failed token write', 'storeToken', new Error('disk full'), { token: null, alert: 'Bir sorun oluştu.' }],
-    ['a failed customer read', 'readCustomer', { status: 'FETCH_ERROR' }, { token: null, alert: 'Bir sorun oluştu.' }],
-    ['a refused cart attach', 'attachCustomer', new Error('Cart not found'), { token: null, alert: 'Bir sorun oluştu.' }],
-    ['a failed merge', 'mergeCustomerCart', refused('Sepet birleştirilemedi.'), { token: null, alert: 'Sepet birleştirilemedi.' }],
-    ['a failed attribute read', 'checkAttributes', new Error('x'), { token: null, alert: 'Bir sorun oluştu.' }],
-  ])('stops at %s, leaves no token behind and says why', async (_case, failing, failure, expected) => {
+  const shownRefusal = () => Object.assign(new CartMutationError('Stokta yeterli ürün yok.', [{ message: 'Stokta yeterli ürün yok.' }]), { shown: true });
+  it.each<[string, keyof CompletionDeps, unknown, { token: string | null; alert: string[]; putBack?: string }]>([
+    ['a wrong code', 'verifyCode', refused('Doğrulama kodu hatalı.'), { token: null, alert: ['Doğrulama kodu hatalı.'] }],
+    ['a refused multipass token', 'exchangeMultipass', new Error('Invalid multipass request'), { token: null, alert: ['Bir sorun oluştu.'] }],
+    ['a failed token write', 'storeToken', new Error('disk full'), { token: null, alert: ['Bir sorun oluştu.'], putBack: '["gid://shopify/Cart/guest",false]' }],
+    ['a failed customer read', 'readCustomer', { status: 'FETCH_ERROR' }, { token: null, alert: ['Bir sorun oluştu.'], putBack: '["gid://shopify/Cart/guest",false]' }],
+    ['a refused cart attach', 'attachCustomer', new Error('Cart not found'), { token: null, alert: ['Bir sorun oluştu.'], putBack: '["gid://shopify/Cart/guest",true]' }],
+    ['a failed merge', 'mergeCustomerCart', refused('Sepet birleştirilemedi.'), { token: null, alert: ['Sepet birleştirilemedi.'], putBack: '["gid://shopify/Cart/guest",true]' }],
+    ['a merge the cart logic has already refused on screen', 'mergeCustomerCart', shownRefusal(), { token: null, alert: [], putBack: '["gid://shopify/Cart/guest",true]' }],
+    ['a failed attribute read', 'checkAttributes', new Error('x'), { token: null, alert: ['Bir sorun oluştu.'], putBack: '["gid://shopify/Cart/guest",true]' }],
+  ])('stops at %s, leaves no token behind, puts the cart back and says why once', async (_case, failing, failure, expected) => {
     const r = recorder({ basketId: 'gid://shopify/Cart/remembered', fail: { [failing]: failure } });
     await expect(runSignInCompletion(r.deps, { phone: PHONE, code: '123456' })).resolves.toBe(false);
     expect(r.stored).toEqual({ token: expected.token, accessToken: null, userReady: false });
-    expect(r.alerts).toEqual([expected.alert]);
+    expect(r.alerts).toEqual(expected.alert);
     expect(names(r.calls)).not.toContain('goHome');
-    // The token is taken back only when it had been stored.
+    // The token is taken back only when it had been stored, and the cart put back after it.
     expect(names(r.calls).includes('removeToken')).toBe(names(r.calls).includes('storeToken'));
+    const putBack = r.calls.filter((call) => call.startsWith('putBackCart'));
+    expect(putBack).toEqual(expected.putBack ? [`putBackCart ${expected.putBack}`] : []);
+    if (expected.putBack) expect(names(r.calls).slice(-3)).toEqual(['removeToken', 'setAccessToken', 'putBackCart']);
+  });
+
+  it('puts back no cart when the shopper had none, and still ends signed out when putting it back fails', async () => {
+    const r = recorder({ cartId: null, fail: { readCustomer: new Error('x'), putBackCart: new Error('disk full') } });
+    await expect(runSignInCompletion(r.deps, { phone: PHONE, code: '123456' })).resolves.toBe(false);
+    expect(r.calls).toContain('putBackCart [null,false]');
+    expect(r.stored).toEqual({ token: null, accessToken: null, userReady: false });
+    expect(r.alerts).toEqual(['Bir sorun oluştu.']);
   });
 
   it('joins the Storefront refusals of the exchange into the failure', async () => {
+    const refusals = { customerAccessTokenCreateWithMultipass: { customerAccessToken: null, customerUserErrors: [{ code: null, message: 'A' }, { code: null, message: 'B' }] } };
     const r = recorder();
-    r.deps.exchangeMultipass = async () => ({
-      customerAccessTokenCreateWithMultipass: { customerAccessToken: null, customerUserErrors: [{ code: null, message: 'A' }, { code: null, message: 'B' }] },
-    });
+    await expect(exchange({ ...r.deps, exchangeMultipass: async () => refusals }, 'MP')).rejects.toThrow(new Error('A, B'));
+
+    r.deps.exchangeMultipass = async () => refusals;
     const warnings: string[] = [];
     r.deps.warn = (message) => warnings.push(message);
     await runSignInCompletion(r.deps, { phone: PHONE, code: '123456' });

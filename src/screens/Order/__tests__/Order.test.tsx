@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountFor } from '../../../../devserver/middleware/accounts';
 import { captureConsole, consoleText } from '../../../../jest/console';
@@ -7,7 +7,8 @@ import { makeStore, releaseStores, press, settled } from '../../../components/co
 import { alertControls } from '../../../platform/alert';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
-import { setCartId } from '../../../store/appState';
+import { setZuvipoints } from '../../../store/cartSlice';
+import { setAccessToken, setCartId } from '../../../store/appState';
 import { renderScreen } from '../../../../jest/screenHarness';
 import { Order } from '../Order';
 
@@ -179,4 +180,43 @@ it('offers to ask again when the cart cannot be read, instead of waiting for eve
   await screen.findAllByTestId('order-item');
   expect(screen.queryByTestId('order-cart-failed')).toBeNull();
   await settled(store);
+});
+
+describe('points where money moves', () => {
+  it('shows the points box to a guest who signs in with the cart open, without the cart changing', async () => {
+    const token = customer('elif@zuvi.test', 40);
+    const store = await drawOrder([{ merchandiseId: CREAM, quantity: 1 }]);
+    expect(screen.queryByTestId('zuvi-point')).toBeNull();
+    const cartBefore = JSON.stringify([...state().carts.values()][0]!.lines);
+    const mutationsBefore = requests('/api/').filter((entry) => JSON.stringify(entry.body).includes('mutation')).length;
+
+    await act(async () => {
+      store.dispatch(setAccessToken(token));
+    });
+    await screen.findByTestId('zuvi-point', {}, { timeout: 3000 });
+    expect(screen.getByTestId('zuvi-point-label').props.children).toBe('Birikmiş 40.00 ₺ tutarımı kullanmak istiyorum');
+    expect(JSON.stringify([...state().carts.values()][0]!.lines)).toBe(cartBefore);
+    expect(requests('/api/').filter((entry) => JSON.stringify(entry.body).includes('mutation'))).toHaveLength(mutationsBefore);
+    await settled(store);
+  });
+
+  it('writes the balance the middleware has at checkout, not the one it had when the box was drawn', async () => {
+    const token = customer('elif@zuvi.test', 40);
+    const store = makeStore({ accessToken: token });
+    const input = { lines: [{ merchandiseId: CREAM, quantity: 1 }], buyerIdentity: { customerAccessToken: token } };
+    const reply = await store.dispatch(cartService.endpoints.createCart.initiate({ input })).unwrap();
+    store.dispatch(setCartId(reply.cartCreate!.cart!.id));
+    // Chosen on an earlier visit.
+    store.dispatch(setZuvipoints(true));
+    await renderScreen(<Order />, store);
+    await screen.findByTestId('zuvi-point');
+
+    // Spent meanwhile, in another order.
+    const id = state().accessTokens.get(token)!;
+    accountFor(state(), state().customers.get(id)!).spentPoints = 40;
+    await press(screen.getByTestId('order-checkout'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect([...state().carts.values()][0]!.attributes).toContainEqual({ key: 'zuvi-point', value: '0' });
+    await settled(store);
+  });
 });

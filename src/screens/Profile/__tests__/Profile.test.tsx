@@ -7,6 +7,7 @@ import { seedCustomer } from '../../../components/commerce/__tests__/standInHelp
 import { renderScreen } from '../../../components/OrderLine/__tests__/orderScreenHarness';
 import { alertControls } from '../../../platform/alert';
 import { deviceStorage, STORAGE_KEYS } from '../../../platform/deviceStorage';
+import { engagement } from '../../../platform/engagement';
 import { callNames, clearPlatformCalls } from '../../../platform/recorder';
 import { customerService } from '../../../services';
 import Profile from '..';
@@ -20,6 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 afterEach(releaseStores);
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await running.reset();
   alertControls.reset();
@@ -75,15 +77,27 @@ describe('account menu', () => {
 
   it('signs out once under a double press: no token, one new empty cart, the engagement user logged out after the flag, home', async () => {
     const { store } = await open({ firstName: 'Elif', email: 'elif@posta.test' });
+    const cartsBefore = new Set(running.standIn.context.state.carts.keys());
+    const signedInAtLogout: boolean[] = [];
+    const logout = engagement.user.logout;
+    jest.spyOn(engagement.user, 'logout').mockImplementation(() => {
+      signedInAtLogout.push(store.getState().appState.userReady);
+      logout();
+    });
+
     await pressAtOnce(screen.getByTestId('profile-sign-out'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home'));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    // Logged out once, and only once the signed-in flag was already down.
+    expect(signedInAtLogout).toEqual([false]);
     expect(callNames('engagement').filter((name) => name === 'engagement.user.logout')).toHaveLength(1);
     expect(await deviceStorage.getItem(STORAGE_KEYS.customerAccessToken)).toBeNull();
     expect(store.getState().appState).toMatchObject({ accessToken: null, userReady: false, isFirstTime: false });
-    expect(callNames('engagement')).toContain('engagement.user.logout');
-    // The new cart arrives without being waited for.
+    // The new cart arrives without being waited for: one, empty, and the one the device keeps.
     await waitFor(() => expect(store.getState().appState.cartId).toMatch(/^gid:\/\/shopify\/Cart\//));
+    const created = [...running.standIn.context.state.carts.values()].filter((cart) => !cartsBefore.has(cart.id));
+    expect(created.map((cart) => [cart.id, cart.lines.length])).toEqual([[store.getState().appState.cartId, 0]]);
+    expect(await deviceStorage.getItem(STORAGE_KEYS.cartId)).toBe(store.getState().appState.cartId);
     await settled(store);
   });
 });
