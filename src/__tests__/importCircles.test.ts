@@ -13,8 +13,6 @@ const SRC = join(ROOT, 'src');
  * is gone.
  */
 const CIRCLES_BEING_REMOVED: readonly (readonly [from: string, into: string])[] = [
-  ['src/store/serviceRecords.ts', 'src/services/'],
-  ['src/store/serviceRecords.ts', 'src/store/apiSlice.ts'],
   ['src/navigation/StackNavigator.tsx', 'src/app/'],
 ];
 
