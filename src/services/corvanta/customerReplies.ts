@@ -39,7 +39,7 @@ const extraFieldsRecord = v.looseObject({
 });
 
 /** `getCustomerExtraFields`: a customer without extra fields gets an empty list instead of a record. */
-export const customerExtraFieldsReply = v.union([extraFieldsRecord, v.tuple([])]);
+export const customerExtraFieldsReply = v.union([v.tuple([]), extraFieldsRecord]);
 
 /** `updateCustomerExtraFields`: its presence means success. */
 export const extraFieldsUpdateReply = v.unknown();
