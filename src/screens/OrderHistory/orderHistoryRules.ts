@@ -33,7 +33,11 @@ export function coverPictures(covers: OrderSummary['coverImage'] | null | undefi
   return { pictures: list.map((cover) => cover.image || firstLink), more: null };
 }
 
-/** Which paging buttons a page offers: back after the first page, forward after a full one. */
-export function pagingOffer(page: number, ordersOnPage: number): { backward: boolean; forward: boolean } {
+/**
+ * Which paging buttons a page offers: back after the first page, forward after a full
+ * one; none while a page is on its way, so a second press cannot skip a page.
+ */
+export function pagingOffer(page: number, ordersOnPage: number, loading = false): { backward: boolean; forward: boolean } {
+  if (loading) return { backward: false, forward: false };
   return { backward: page > 1, forward: ordersOnPage === ORDERS_PER_PAGE };
 }
