@@ -2,10 +2,12 @@
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../../jest/console';
+import { FailureBoundary } from '../../components/FailureBoundary';
 import { callNames, clearPlatformCalls, platformCalls } from '../../platform/recorder';
 import { createAppStore } from '../../store';
 import { initialAppState } from '../../store/appState';
@@ -69,5 +71,26 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByTestId('screen-failure-state')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-go-back'));
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+});
+
+describe('the boundary at the app root', () => {
+  it('draws the failure block instead of a blank page, and the app afresh on TEKRAR DENE', async () => {
+    const errors = captureConsole('error');
+    let broken = true;
+    function Body() {
+      if (broken) throw new Error('no body');
+      return <Text>Uygulama</Text>;
+    }
+    await render(
+      <FailureBoundary where="App">
+        <Body />
+      </FailureBoundary>,
+    );
+    expect(screen.getByText('Bir sorun oluştu.')).toBeTruthy();
+    broken = false;
+    await fireEvent.press(screen.getByText('TEKRAR DENE'));
+    expect(screen.getByText('Uygulama')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith('[zuvi] App failed to draw', 'Error: no body');
   });
 });
