@@ -17,7 +17,9 @@ const OPTIONAL = new Set([
   'address2', 'orderedAt', 'amount', 'totalAmount', 'userFullName', 'lastModifiedDate', 'rate',
 ]);
 // Members the Storefront may answer as null.
-const NULLABLE = new Set(['compareAtPrice', 'featuredImage', 'image', 'compareAtAmountPerQuantity']);
+const NULLABLE = new Set(['compareAtPrice', 'featuredImage', 'image', 'compareAtAmountPerQuantity', 'sku', 'quantityAvailable', 'totalInventory', 'altText', 'onlineStoreUrl']);
+// A shop field (metafield) the product does not have comes as null.
+const isShopField = (value) => value !== null && typeof value === 'object' && !Array.isArray(value) && 'value' in value && Object.keys(value).every((key) => ['value', 'type', 'key', 'namespace'].includes(key));
 
 /** The reply without its optional members, and with an empty entry at the head of every list of records. */
 function withHoles(value) {
@@ -34,7 +36,9 @@ function withHoles(value) {
 /** The Storefront reply with every nullable member it holds set to null. */
 function withNulls(value) {
   if (Array.isArray(value)) return value.map(withNulls);
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, NULLABLE.has(key) ? null : withNulls(item)]));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, NULLABLE.has(key) || isShopField(item) ? null : withNulls(item)]));
+  }
   return value;
 }
 
