@@ -34,8 +34,7 @@ journey('a guest pays on the web checkout: contract in the app, back to the cart
   const agreementText = await agreement.locator('body').innerText();
   assert.match(agreementText, /299\.9 TL/);
   assert.match(agreementText, /29\.9 TL/);
-  assert.doesNotMatch(agreementText, /\{\{(customer|phone|email|address|totalAmountWithoutDeliveryCost|deliveryCost)\}\}/);
-  assert.match(agreementText, /\{\{date\}\}/, 'the second date placeholder stays');
+  assert.doesNotMatch(agreementText, /\{\{\w+\}\}/, 'every placeholder is filled, each one as often as it stands');
   await shot('sale agreement');
   await onScreen(page, 'SaleAggrement', 'header-go-back').click();
   await byTestId(page, 'screen-Checkout').waitFor({ state: 'visible' });

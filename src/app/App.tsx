@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { FailureBoundary } from '../components/FailureBoundary';
 import StaticSplashScreen from '../components/StaticSplashScreen';
 import { AlertHost } from '../platform/alert';
 import { readStoredNow } from '../platform/storedNow';
@@ -28,14 +29,17 @@ if (!stackAtOnce || !store.getState().appState.isFirstTime) void loadRest().catc
 export default function App() {
   return (
     <GestureRoot style={styles.root} testID="app-root">
-      <NavigationContainer linking={linking}>
-        <Provider store={store}>
-          <AppInner stackAtOnce={stackAtOnce} />
-          <AfterFirstFrame>{(rest) => <rest.AppLoading />}</AfterFirstFrame>
-          <StaticSplashScreen />
-        </Provider>
-        <AfterFirstFrame>{(rest) => <rest.FlashNotices />}</AfterFirstFrame>
-      </NavigationContainer>
+      {/* The last line: whatever escapes the screens' own boundaries leaves a page that can try again. */}
+      <FailureBoundary where="App">
+        <NavigationContainer linking={linking}>
+          <Provider store={store}>
+            <AppInner stackAtOnce={stackAtOnce} />
+            <AfterFirstFrame>{(rest) => <rest.AppLoading />}</AfterFirstFrame>
+            <StaticSplashScreen />
+          </Provider>
+          <AfterFirstFrame>{(rest) => <rest.FlashNotices />}</AfterFirstFrame>
+        </NavigationContainer>
+      </FailureBoundary>
       <AlertHost />
     </GestureRoot>
   );

@@ -86,8 +86,9 @@ export function useCart() {
   );
 
   const { refetch: refetchCart } = cartQuery;
+  // Fails with the refetch's own failure, so a caller can tell a fresh cart from a failed read.
   const refetchCartQuery = useCallback(async () => {
-    if (cartId) await refetchCart();
+    if (cartId) await refetchCart().unwrap();
   }, [cartId, refetchCart]);
 
   return {

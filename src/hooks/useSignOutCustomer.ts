@@ -27,7 +27,7 @@ export interface SignOutDeps {
 }
 
 // Each removal is waited for, but its outcome does not stop the sign-out.
-async function removeQuietly(key: StorageKey): Promise<void> {
+export async function removeQuietly(key: StorageKey): Promise<void> {
   try {
     await deviceStorage.removeItem(key);
   } catch (error) {

@@ -3,19 +3,25 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '../hooks/navigationRoutes';
 import type { AppRestModule } from '../app/rest';
+import { withFailureBoundary } from '../components/FailureBoundary';
 import { useRest } from '../app/useRest';
 import { useAppSelector } from '../store/hooks';
 import { rootRouteNames } from './rootRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+let boundedOnboarding: ComponentType<object> | undefined;
+
 /**
  * Loads the route's screen when the route is first drawn. The welcome page is part
  * of the first unit; every other screen is in the rest of the app.
  */
 function loaderOf(name: RootRouteName, rest: AppRestModule | null): () => ComponentType<object> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the route is first drawn, like every screen
-  if (name === 'Onboarding') return () => (require('../screens/Onboarding') as typeof import('../screens/Onboarding')).default;
+  // The welcome page is the first route and has no way back: the plain failure block is enough.
+  if (name === 'Onboarding')
+    return () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the route is first drawn, like every screen
+      (boundedOnboarding ??= withFailureBoundary((require('../screens/Onboarding') as typeof import('../screens/Onboarding')).default, 'Onboarding'));
   if (!rest) throw new Error(`The route ${name} is drawn before the rest of the app has loaded`);
   if (name === 'TabNavigator') return () => rest.TabNavigator;
   if (name === 'Network') return rest.screenLoaders.NetworkLogging;

@@ -1,13 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary } from '../components/ScreenBoundary';
+
 /**
  * Screen name to a loader of the screen that draws it. A screen's module (and what
  * only it uses) is loaded the first time its route is drawn, not at start-up, so the
  * first screen does not wait for all the others. A screen's name is its route name
  * everywhere, except `NetworkLogging`, which the root stack declares as "Network".
  */
-export const screenLoaders = {
+const bareLoaders = {
   ForgotPasswordSentEmail: () => (require('../screens/ForgotPasswordSentEmail') as typeof import('../screens/ForgotPasswordSentEmail')).default,
   SaleAggrement: () => (require('../screens/SaleAggrement') as typeof import('../screens/SaleAggrement')).default,
   VerifyYourPhoneNumber: () => (require('../screens/VerifyYourPhoneNumber') as typeof import('../screens/VerifyYourPhoneNumber')).default,
@@ -60,7 +62,20 @@ export const screenLoaders = {
   CreateReturnSuccess: () => (require('../screens/CreateReturnSuccess') as typeof import('../screens/CreateReturnSuccess')).default,
 } satisfies Record<string, () => ComponentType<object>>;
 
-export type ScreenName = keyof typeof screenLoaders;
+export type ScreenName = keyof typeof bareLoaders;
+
+type Loader<Name extends ScreenName> = () => ReturnType<(typeof bareLoaders)[Name]>;
+
+/**
+ * Each screen inside its own failure boundary, wrapped once when first loaded, so
+ * every navigator that mounts a screen from here gets the same, stable component.
+ */
+export const screenLoaders = Object.fromEntries(
+  Object.entries(bareLoaders).map(([name, load]) => {
+    let bounded: ComponentType<object> | undefined;
+    return [name, () => (bounded ??= withScreenBoundary(load(), name))];
+  }),
+) as { readonly [Name in ScreenName]: Loader<Name> };
 
 /** The screens themselves, each loaded when first read. */
 export const screens = Object.defineProperties(

@@ -1,5 +1,5 @@
 import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
-import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 
 import { logger } from '../utils/logger';
 import type { AnalyticsPort } from './analytics';
@@ -17,6 +17,13 @@ export const analytics: AnalyticsPort = {
       await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
     } catch (error) {
       logger.warn('Crash-report collection switch failed', error);
+    }
+  },
+  recordError(error, where) {
+    try {
+      recordError(getCrashlytics(), error, where);
+    } catch (failure) {
+      logger.warn('Crash report failed', failure);
     }
   },
 };

@@ -1,9 +1,11 @@
 import { recordCall } from './recorder';
 
-/** The analytics and crash-report collection switches; neither ever rejects. */
+/** The analytics and crash-report collection switches, and the crash report of a caught error; none ever throws. */
 export interface AnalyticsPort {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   setCrashCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Sends an error the app caught and survived; `where` names the part that failed. */
+  recordError(error: Error, where: string): void;
 }
 
 export const analytics: AnalyticsPort = {
@@ -12,5 +14,8 @@ export const analytics: AnalyticsPort = {
   },
   async setCrashCollectionEnabled(enabled) {
     recordCall('analytics', 'setCrashCollectionEnabled', enabled);
+  },
+  recordError(error, where) {
+    recordCall('analytics', 'recordError', `${error.name}: ${error.message}`, where);
   },
 };

@@ -113,6 +113,16 @@ describe('the listings of the stand-in', () => {
     expect(counts.length).toBeGreaterThan(1);
   });
 
+  it('keeps a collection sorted by relevance in its own order, asked reversed or not', async () => {
+    const handles = async (reverse: boolean) =>
+      (await gql(`query ($r: Boolean) { collection(handle: "giyim") { products(first: 20, sortKey: RELEVANCE, reverse: $r) { nodes { handle } } } }`, { r: reverse })).data.collection.products.nodes.map(
+        (p: { handle: string }) => p.handle,
+      );
+    const forward = await handles(false);
+    expect(forward.length).toBeGreaterThan(1);
+    expect(await handles(true)).toEqual(forward);
+  });
+
   it('mixes in-stock, sold-out, oversold, free and zero-priced products on the first all-products page', async () => {
     const { nodes } = (await gql(ALL_PRODUCTS, { filters: [{}] })).data.collection.products;
     const kinds = new Set(

@@ -25,8 +25,9 @@ export function collectionModel(collection: FixtureCollection, ctx: Ctx) {
       const base = collectionProducts(collection);
       const active = ((args.filters as ProductFilterInput[] | null | undefined) ?? []).filter(Boolean);
       const rawKey = (args.sortKey as string | undefined) ?? 'COLLECTION_DEFAULT';
+      // A collection has no query to score by: relevance is its own order, which is never turned round.
       let sortKey = rawKey === 'RELEVANCE' ? 'MANUAL' : rawKey;
-      let reverse = args.reverse === true;
+      let reverse = rawKey !== 'RELEVANCE' && args.reverse === true;
       if (rawKey === 'COLLECTION_DEFAULT') {
         // A collection's own order may be "newest first".
         sortKey = collection.defaultSort === 'CREATED_DESC' ? 'CREATED' : collection.defaultSort;

@@ -22,6 +22,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   const destinations = useTokenDestinations();
   const plan = planWebView(source, destinations);
+  // One source per address: what the page does later (a paid cart cleared on the thank-you page
+  // changes the token's destinations) must not load the address again over the page.
+  const fixedSource = useRef<{ uri: string; headers: Record<string, string> } | null>(null);
+  if (plan.kind === 'address' && fixedSource.current?.uri !== plan.uri) fixedSource.current = { uri: plan.uri, headers: plan.headers };
   if (plan.kind === 'refused') {
     logger.warn(`web view not opened: ${plan.reason}`);
     return <View testID={testID} style={style} />;
@@ -33,13 +37,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       ref={view}
       testID={testID}
       style={style}
-      source={inline ? { html: plan.html } : { uri: plan.uri, headers: plan.headers }}
+      source={inline ? { html: plan.html } : (fixedSource.current ?? undefined)}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       javaScriptEnabled={inline ? false : javaScriptEnabled}
       incognito={incognito}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
-        if (!mayLoad(request.url, inline)) {
+        if (!mayLoad(request.url, inline, request.isTopFrame !== false)) {
           logger.warn('web view refused a page that is not a web address');
           return false;
         }

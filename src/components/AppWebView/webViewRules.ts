@@ -36,13 +36,16 @@ export function planWebView(content: WebViewContent | null | undefined, destinat
   return { kind: 'refused', reason: 'nothing to show' };
 }
 
+const isEmptyDocument = (url: string) => url === 'about:blank' || url === 'about:srcdoc';
+
 /**
- * Whether a page the web view is about to open may load. Only web addresses do;
- * an inline page also loads its own empty document.
+ * Whether a page the web view is about to open may load. At the top only web
+ * addresses do, and an inline page's own empty document; a frame inside the page
+ * (the checkout draws some of its parts so) may also be an empty document.
  */
-export function mayLoad(url: string, inline: boolean): boolean {
+export function mayLoad(url: string, inline: boolean, topFrame = true): boolean {
   if (isWebAddress(url)) return true;
-  return inline && (url === 'about:blank' || url === 'about:srcdoc');
+  return isEmptyDocument(url) && (inline || !topFrame);
 }
 
 /** The page with every link aimed at a new window, so that a tap leaves the view. */

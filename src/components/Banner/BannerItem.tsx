@@ -9,7 +9,7 @@ import PatternText from '../custom/PatternText';
 import { ImageBackground } from '../ProductWidgets/ImageBackground';
 import { text } from '../text';
 import { makeBannerFromMetaobject, type BannerMetaobject } from './makeBannerFromMetaobject';
-import { useResolveWebLink } from './useResolveWebLink';
+import { useShopLink } from './useResolveWebLink';
 
 export interface BannerItemProps {
   version: number;
@@ -25,7 +25,7 @@ const { colors, fonts } = theme;
 export function BannerItem({ version, banner, containerImageStyle, backgroundImageStyle, testID }: BannerItemProps) {
   const record = useMemo(() => makeBannerFromMetaobject(banner), [banner]);
   const { width } = useWindowDimensions();
-  const resolveWebLink = useResolveWebLink();
+  const followLink = useShopLink('banner');
   const navigation = useAppNavigation();
   const navigate = navigation.navigate as (route: AppRouteName, params?: object) => void;
   const source = record.image ? { uri: record.image } : undefined;
@@ -36,7 +36,7 @@ export function BannerItem({ version, banner, containerImageStyle, backgroundIma
         testID={testID}
         activeOpacity={0.9}
         delayPressIn={50}
-        onPress={() => void resolveWebLink(record.handle, record.filters)}
+        onPress={() => void followLink(record.link)}
       >
         <ImageBackground
           source={source}

@@ -2,7 +2,7 @@ export { BannerItem } from './BannerItem';
 export type { BannerItemProps } from './BannerItem';
 export { getValue, makeBannerFromMetaobject, removeTags } from './makeBannerFromMetaobject';
 export type { Banner, BannerMetaobject, MetaobjectField } from './makeBannerFromMetaobject';
-export { useResolveWebLink, useShopLink } from './useResolveWebLink';
+export { useShopLink } from './useResolveWebLink';
 export {
   chooseWebLinkRoute,
   matchKeywordRoute,

@@ -23,6 +23,8 @@ export interface Banner {
   btnText: string;
   handle: string;
   filters: RouteFilters;
+  /** The target as written, which a tap follows by the shop-link rule. */
+  link: string;
 }
 
 const BUTTON_TEXT = 'ALIŞVERİŞE BAŞLA';
@@ -49,7 +51,8 @@ export function makeBannerFromMetaobject(metaobject: BannerMetaobject | null | u
   const fields = metaobject?.fields;
   const [title1, title2] = twoLines(getValue('title', fields));
   const [description1, description2] = twoLines(getValue('description', fields));
-  const { handle, filters } = readWebLink(getValue('target_url', fields));
+  const link = getValue('target_url', fields);
+  const { handle, filters } = readWebLink(link);
   const image = metaobject?.image?.reference?.image?.url ?? undefined;
   return {
     ...(image ? { image } : {}),
@@ -60,5 +63,6 @@ export function makeBannerFromMetaobject(metaobject: BannerMetaobject | null | u
     btnText: BUTTON_TEXT,
     handle,
     filters,
+    link,
   };
 }

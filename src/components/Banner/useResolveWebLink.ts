@@ -8,10 +8,7 @@ import { useLazyGetPageTypeByHandleQuery } from '../../services/storefront/urlSe
 import { setToggleLoading } from '../../store/appState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSignedIn } from '../../utils/auth';
-import type { RouteFilters } from '../../utils/links/readLink';
 import {
-  chooseWebLinkRoute,
-  performWebLinkStep,
   planShopLink,
   runShopLinkPlan,
   type KeywordEntry,
@@ -40,18 +37,6 @@ function useShopLinkParts(): { context: WebLinkContext; ports: ShopLinkPorts } {
       },
     }),
     [accessToken, dispatch, lookUpPageType, navigation, websiteUrl],
-  );
-}
-
-/**
- * The shop-link rule bound to the current screen, for a handle and filters
- * read already (a banner tile): no overlay, no alert.
- */
-export function useResolveWebLink() {
-  const { context, ports } = useShopLinkParts();
-  return useCallback(
-    (handle: string, filters: RouteFilters): Promise<void> => performWebLinkStep(chooseWebLinkRoute(handle, filters, context), ports),
-    [context, ports],
   );
 }
 

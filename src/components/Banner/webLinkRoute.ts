@@ -2,6 +2,7 @@ import {
   filterHandleByUrl,
   formQueryParams,
   readAbsoluteLink,
+  readShopLink,
   segmentsHandle,
   trimmedPathHandle,
   type RouteFilters,
@@ -110,13 +111,8 @@ export async function performWebLinkStep(step: WebLinkStep, ports: WebLinkPorts,
   if (next.kind === 'navigate') ports.navigate(next.route, next.params);
 }
 
-/**
- * The places that follow a whole web-shop link into the app; each reads the
- * link its own way. (A banner tile has its handle and filters read already by
- * `makeBannerFromMetaobject` and goes straight to `chooseWebLinkRoute`, which
- * is the incoming rule from the handle on.)
- */
-export type ShopLinkVariant = 'incoming' | 'layout' | 'popularSearch' | 'campaign';
+/** The places that follow a whole web-shop link into the app; each reads the link its own way. */
+export type ShopLinkVariant = 'incoming' | 'banner' | 'layout' | 'popularSearch' | 'campaign';
 
 interface VariantRules {
   /** "trimmed": the path less one leading and one trailing "/"; "segments": the non-empty segments. */
@@ -129,13 +125,17 @@ interface VariantRules {
   search: 'handle' | 'path' | 'none';
   /** Overlay while the rule runs, and an alert for a failure. */
   feedback: boolean;
+  /** A link without a scheme is a path of the shop. */
+  barePath: boolean;
 }
 
 const VARIANT_RULES: Record<ShopLinkVariant, VariantRules> = {
-  incoming: { handle: 'trimmed', filters: 'whenQuery', keywords: true, storeList: true, search: 'handle', feedback: false },
-  layout: { handle: 'segments', filters: 'always', keywords: true, storeList: false, search: 'handle', feedback: true },
-  popularSearch: { handle: 'segments', filters: 'none', keywords: false, storeList: false, search: 'none', feedback: true },
-  campaign: { handle: 'segments', filters: 'decoded', keywords: false, storeList: false, search: 'path', feedback: true },
+  incoming: { handle: 'trimmed', filters: 'whenQuery', keywords: true, storeList: true, search: 'handle', feedback: false, barePath: false },
+  // A banner's target is written by the shop's editors, often as a bare path; a tap shows nothing of a failure.
+  banner: { handle: 'trimmed', filters: 'whenQuery', keywords: true, storeList: true, search: 'handle', feedback: false, barePath: true },
+  layout: { handle: 'segments', filters: 'always', keywords: true, storeList: false, search: 'handle', feedback: true, barePath: false },
+  popularSearch: { handle: 'segments', filters: 'none', keywords: false, storeList: false, search: 'none', feedback: true, barePath: false },
+  campaign: { handle: 'segments', filters: 'decoded', keywords: false, storeList: false, search: 'path', feedback: true, barePath: false },
 };
 
 /** A link that could not be read as an absolute address; it has no message of its own to show. */
@@ -171,10 +171,10 @@ function decodedParams(query: string): RouteFilters {
 export function planShopLink(variant: ShopLinkVariant, link: string | null | undefined, context: ShopLinkContext): ShopLinkPlan {
   const rules = VARIANT_RULES[variant];
   const nothing = (feedback = rules.feedback): ShopLinkPlan => ({ step: NOTHING, feedback });
-  // An incoming or campaign link may be absent; a layout item's or a term's is read, and fails when empty.
-  if (!link && (variant === 'incoming' || variant === 'campaign')) return nothing(false);
+  // An incoming, banner or campaign link may be absent; a layout item's or a term's is read, and fails when empty.
+  if (!link && (variant === 'incoming' || variant === 'banner' || variant === 'campaign')) return nothing(false);
   const address = variant === 'popularSearch' ? `${context.websiteUrl}${link ?? ''}` : (link ?? '');
-  const parts = readAbsoluteLink(address);
+  const parts = rules.barePath ? readShopLink(address) : readAbsoluteLink(address);
   if (!parts) return { step: { kind: 'failed', error: new UnreadableLinkError(address) }, feedback: rules.feedback };
 
   if (rules.search === 'path' && parts.path === '/search') {
@@ -200,7 +200,7 @@ export function planShopLink(variant: ShopLinkVariant, link: string | null | und
   if (rules.search === 'handle' && handle === 'search') {
     return { step: chooseWebLinkRoute(handle, filters, { ...context, keywords: [] }), feedback: rules.feedback };
   }
-  const title = variant === 'incoming' ? undefined : (context.title ?? '');
+  const title = variant === 'incoming' || variant === 'banner' ? undefined : (context.title ?? '');
   return {
     step: { kind: 'lookupPageType', handle, filters, ...(title === undefined ? {} : { title }) },
     feedback: rules.feedback,

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../theme/colors';
 
@@ -58,9 +58,23 @@ export interface ListingGridProps {
 
 export const NOTHING_FOUND = 'Ürün bulunamadı.';
 
+/** How near the end, in screen heights, the next page is asked for. */
+const END_THRESHOLD = 1.5;
+
+const nearTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height) <= nativeEvent.layoutMeasurement.height * END_THRESHOLD;
+
 /** The virtualised product grid of a listing. */
 export function ListingGrid({ rows, giftProductId, header, footer, empty = false, onEndReached, refreshing, onRefresh, testID }: ListingGridProps) {
   const renderItem = useCallback(({ item }: ListRenderItemInfo<GridRow>) => <Row row={item} giftProductId={giftProductId} />, [giftProductId]);
+  // The list tells of its end once per content length: after a next page that failed the length is
+  // the same, so a scroll at the end asks again itself (the caller runs one request at a time).
+  const askAtTheEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (onEndReached && nearTheEnd(event)) onEndReached();
+    },
+    [onEndReached],
+  );
   return (
     <FlashList
       testID={testID}
@@ -77,7 +91,10 @@ export function ListingGrid({ rows, giftProductId, header, footer, empty = false
         ) : null
       }
       onEndReached={onEndReached}
-      onEndReachedThreshold={1.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={askAtTheEnd}
+      onScrollEndDrag={askAtTheEnd}
+      scrollEventThrottle={100}
       contentContainerStyle={styles.content}
       refreshControl={onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined}
     />

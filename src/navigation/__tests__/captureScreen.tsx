@@ -44,3 +44,15 @@ export function TestTabBar({ state, navigation, currentTabScreen }: TestBarProps
     </View>
   );
 }
+
+/** Names of the screens that throw while they draw. */
+export const failing = new Set<string>();
+
+/** A captured screen that throws while its name is in `failing`. */
+export function failingScreen(name: string) {
+  const Captured = captureScreen(name);
+  return function FailingScreen() {
+    if (failing.has(name)) throw new Error(`${name} cannot draw`);
+    return <Captured />;
+  };
+}

@@ -2,7 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AppWebView, CUSTOMER_TOKEN_HEADER, WebAddressMissing, type AppWebViewHandle, type WebNavigationState } from '../../components/AppWebView';
+import {
+  AppWebView,
+  CUSTOMER_TOKEN_HEADER,
+  isWebAddress,
+  WebAddressMissing,
+  type AppWebViewHandle,
+  type WebNavigationState,
+} from '../../components/AppWebView';
 import { StatusBar } from '../../components/basic/StatusBar';
 import { Button } from '../../components/Button';
 import { showPressFailure } from '../../components/commerce/pressFailure';
@@ -25,7 +32,8 @@ import { classifyCheckoutNavigation, interceptedContract } from './checkoutRules
 /** The shop's web checkout for the cart, with the app's rules around where the page goes. */
 export function Checkout() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Checkout'>>();
-  const url = params?.url;
+  // Only a web page is loaded; any other address draws the same error text as none.
+  const url = params?.url && isWebAddress(params.url) ? params.url : undefined;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { accessToken } = useCustomer();

@@ -1,3 +1,4 @@
+import { cargoFields, definedFields } from '../../components/OrderLine';
 import type { CustomerOrder, OrderLine, ReturnItem, ReturnReason, ReturnRequest } from '../../services/corvanta/types';
 
 /** The reason that asks the customer for a text of their own. */
@@ -31,11 +32,7 @@ export const entryFor = (selection: Selection, line: OrderLine): SelectionEntry 
 export function toggleLine(selection: Selection, line: OrderLine): Selection {
   const key = lineKey(line);
   if (selection.some((entry) => entry.sku === key)) return selection.filter((entry) => entry.sku !== key);
-  const entry: SelectionEntry = { sku: key, quantity: 1, return_reason_id: 0, reason: '', reasonAlias: '' };
-  const cargoCompany = line.cargoInformation?.cargoCompany?.code;
-  const cargoNumber = line.cargoInformation?.cargoKey;
-  if (cargoCompany !== undefined) entry.cargoCompany = cargoCompany;
-  if (cargoNumber !== undefined) entry.cargoNumber = cargoNumber;
+  const entry: SelectionEntry = { sku: key, quantity: 1, return_reason_id: 0, reason: '', reasonAlias: '', ...cargoFields(line) };
   return [...selection, entry];
 }
 
@@ -73,10 +70,8 @@ export function isValidSelection(selection: Selection): boolean {
 
 /** The return request: the entries in the order they were ticked, without the picker's reason id. */
 export function returnRequest(order: Pick<CustomerOrder, 'orderNumber' | 'externalOrderNumber'>, selection: Selection): ReturnRequest {
-  const items: ReturnItem[] = selection.map(({ return_reason_id: _picked, ...item }) => item);
-  const request: ReturnRequest = { orderNumber: order.orderNumber, place: 'shopify', type: 'return', items };
-  if (order.externalOrderNumber !== undefined && order.externalOrderNumber !== null) request.externalNumber = order.externalOrderNumber;
-  return request;
+  const items: ReturnItem[] = selection.map(({ return_reason_id: _picked, ...item }) => definedFields(item));
+  return definedFields<ReturnRequest>({ orderNumber: order.orderNumber, place: 'shopify', type: 'return', externalNumber: order.externalOrderNumber, items });
 }
 
 /** The order's lines that go back, in the order's own order, for the confirmation. */

@@ -1,4 +1,5 @@
-import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
+import { removeQuietly } from '../../hooks/useSignOutCustomer';
+import { STORAGE_KEYS } from '../../platform/deviceStorage';
 import { engagement } from '../../platform/engagement';
 import type { AppDispatch } from '../../store';
 import { setAccessToken, setIsFirstTime, setRefreshToken, setUserReady } from '../../store/appState';
@@ -16,7 +17,8 @@ export interface AccountDeletionDeps {
 /**
  * Deletes the account at the middleware, then forgets the customer on this
  * device: the stored token, the signed-in state and the engagement user. The
- * cart stays the shopper's. A refused deletion closes the popup with a notice
+ * cart stays the shopper's, and a token the device fails to remove does not stop
+ * the sign-out. A refused deletion closes the popup with a notice
  * and is passed on; the customer stays signed in.
  */
 export async function deleteAccount({ deleteCustomer, dispatch, closePopup, openHome }: AccountDeletionDeps): Promise<void> {
@@ -27,7 +29,8 @@ export async function deleteAccount({ deleteCustomer, dispatch, closePopup, open
     showFlashNotice(dangerNotice('Uyarı!', DELETION_FAILED_TEXT));
     throw error;
   }
-  await deviceStorage.removeItem(STORAGE_KEYS.customerAccessToken);
+  // The customer no longer exists: a token that cannot be removed is no reason to stay signed in as them.
+  await removeQuietly(STORAGE_KEYS.customerAccessToken);
   closePopup();
   dispatch(setRefreshToken(null));
   dispatch(setAccessToken(null));

@@ -65,6 +65,9 @@ export async function runCheckoutSequence(input: CheckoutSequenceInput, deps: Ch
     await deps.writeAttributes({ attributes: pointsAttributes(points), cartId });
   }
 
-  const url = await deps.multipassAddress(cart?.checkoutUrl ?? '');
+  // A cart without its checkout address has nothing to sign the customer into.
+  const checkoutUrl = cart?.checkoutUrl;
+  if (!checkoutUrl) return { kind: 'address', url: null };
+  const url = await deps.multipassAddress(checkoutUrl);
   return { kind: 'address', url: url || null };
 }

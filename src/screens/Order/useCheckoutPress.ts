@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { isWebAddress } from '../../components/AppWebView';
 import { showPressFailure } from '../../components/commerce/pressFailure';
 import { GENERIC_FAILURE_TEXT } from '../../hooks/cart/cartRecords';
 import { cartQueryArgs } from '../../hooks/cart/queryArgs';
@@ -57,7 +58,8 @@ export function useCheckoutPress(cartHandle: Pick<CartHandle, 'cart' | 'cartId' 
         },
       );
       if (outcome.kind !== 'address') return;
-      if (!outcome.url) showAlert(GENERIC_FAILURE_TEXT);
+      // Only a web page is opened: anything else is as good as no address.
+      if (!outcome.url || !isWebAddress(outcome.url)) showAlert(GENERIC_FAILURE_TEXT);
       else navigation.navigate('Checkout', { url: outcome.url });
     } catch (error) {
       showPressFailure(error, 'checkout');

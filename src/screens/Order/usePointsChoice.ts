@@ -1,20 +1,29 @@
 import { useRef } from 'react';
 
 import { showPressFailure } from '../../components/commerce/pressFailure';
+import { CartMutationError, GENERIC_FAILURE_TEXT } from '../../hooks/cart/cartRecords';
 import { useAppDispatch, useAppSelector } from '../../hooks/storeAccessors';
 import { useUpdateCartAttributesMutation } from '../../services/storefront/cartService';
 import { setToggleLoading } from '../../store/appState';
 import { setZuvipoints } from '../../store/cartSlice';
+import { dangerNotice, showFlashNotice } from '../../utils/flashNotice';
 import { balanceText, pointsAttributes } from './cartTotals';
 
 export interface PointsWriteResult {
   cartAttributesUpdate?: { cart?: unknown; userErrors?: readonly { message?: string | null }[] | null } | null;
 }
 
-/** A write that answered user errors or no cart did not happen. */
+/**
+ * A write that answered user errors or no cart did not happen: the shopper sees the
+ * danger notice with the first error, and the failure goes on as one already shown.
+ */
 export function assertAttributesWritten(data: PointsWriteResult | null | undefined): void {
   const payload = data?.cartAttributesUpdate;
-  if (!payload?.cart || (payload.userErrors?.length ?? 0) > 0) throw new Error(payload?.userErrors?.[0]?.message ?? 'cart attributes not written');
+  const userErrors = payload?.userErrors ?? [];
+  if (payload?.cart && userErrors.length === 0) return;
+  const message = userErrors[0]?.message || GENERIC_FAILURE_TEXT;
+  showFlashNotice(dangerNotice('Hata!', message));
+  throw new CartMutationError(message, [...userErrors]);
 }
 
 /**

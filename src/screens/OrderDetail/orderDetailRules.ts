@@ -1,26 +1,17 @@
 import { isWebAddress } from '../../components/AppWebView';
-import type { CustomerOrder, Decimal, OrderAddress, OrderLine, ReturnItem, ReturnRequest } from '../../services/corvanta/types';
+import { cargoFields, definedFields } from '../../components/OrderLine';
+import type { CustomerOrder, Decimal, OrderAddress, OrderLine, ReturnRequest } from '../../services/corvanta/types';
 import { price } from '../../utils/price';
-
-/** A record field left out of the JSON when its source value is absent. */
-function defined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as T;
-}
-
-/** The line's cargo fields as a return item carries them. */
-export function cargoFields(line: OrderLine): Pick<ReturnItem, 'cargoNumber' | 'cargoCompany'> {
-  return defined({ cargoNumber: line.cargoInformation?.cargoKey, cargoCompany: line.cargoInformation?.cargoCompany?.code });
-}
 
 /** The cancellation of the whole order: every line, whatever its state, by the line's own sku. */
 export function cancelRequest(order: CustomerOrder): ReturnRequest {
-  return defined({
+  return definedFields({
     orderNumber: String(order.orderNumber),
     place: 'shopify' as const,
     type: 'cancel' as const,
     externalNumber: order.externalOrderNumber,
     items: (order.orderItems ?? []).map((line) =>
-      defined({
+      definedFields({
         sku: line.productDetails?.sku,
         quantity: line.quantity,
         reasonAlias: 'other',

@@ -30,7 +30,7 @@ export default function OrderHistory() {
   const [page, setPage] = useState(1);
   const list = useRef<FlatList<OrderSummary>>(null);
   // `data` keeps the last page on screen while the next one is on its way.
-  const { data, isLoading, isError } = useGetOrderHistoryQuery({ page });
+  const { data, isLoading, isFetching, isError } = useGetOrderHistoryQuery({ page });
 
   const goToPage = useCallback((next: number) => {
     setPage(next);
@@ -44,7 +44,7 @@ export default function OrderHistory() {
 
   const orders = !isError && Array.isArray(data?.orders) ? data.orders : [];
   const notice = isError ? null : delayNotice(data?.orderDelay);
-  const offer = pagingOffer(page, orders.length);
+  const offer = pagingOffer(page, orders.length, isFetching);
   const footer = (
     <PagingButtons
       onBackward={offer.backward ? () => goToPage(page - 1) : undefined}

@@ -25,14 +25,19 @@ export interface CoverPictures {
  * and a "+N" box for the others.
  */
 export function coverPictures(covers: OrderSummary['coverImage'] | null | undefined): CoverPictures {
-  const list = Array.isArray(covers) ? covers : [];
-  const first = list[0];
-  if (!first) return { pictures: [], more: null };
-  if (list.length >= 3) return { pictures: [first.imageLink], more: list.length - 1 };
-  return { pictures: list.map((cover) => cover.image || first.imageLink), more: null };
+  // A cover without a picture address has nothing to show and is not counted.
+  const list = (Array.isArray(covers) ? covers : []).filter((cover) => Boolean(cover.imageLink));
+  const firstLink = list[0]?.imageLink;
+  if (!firstLink) return { pictures: [], more: null };
+  if (list.length >= 3) return { pictures: [firstLink], more: list.length - 1 };
+  return { pictures: list.map((cover) => cover.image || firstLink), more: null };
 }
 
-/** Which paging buttons a page offers: back after the first page, forward after a full one. */
-export function pagingOffer(page: number, ordersOnPage: number): { backward: boolean; forward: boolean } {
+/**
+ * Which paging buttons a page offers: back after the first page, forward after a full
+ * one; none while a page is on its way, so a second press cannot skip a page.
+ */
+export function pagingOffer(page: number, ordersOnPage: number, loading = false): { backward: boolean; forward: boolean } {
+  if (loading) return { backward: false, forward: false };
   return { backward: page > 1, forward: ordersOnPage === ORDERS_PER_PAGE };
 }

@@ -36,24 +36,29 @@ export function agreementAmounts(cart: AgreementCart | null | undefined) {
   };
 }
 
+const PLACEHOLDER = /\{\{(customer|phone|email|address|totalAmountWithoutDeliveryCost|deliveryCost|totalAmount|date)\}\}/g;
+
+type Placeholder = 'customer' | 'phone' | 'email' | 'address' | 'totalAmountWithoutDeliveryCost' | 'deliveryCost' | 'totalAmount' | 'date';
+
 /**
- * The shop's agreement page with the shopper's data put in: the customer's
- * values at every placeholder, escaped so they always read as text; the amounts
- * and the date at the first placeholder of each only.
+ * The shop's agreement page with the shopper's data put in at every placeholder,
+ * the customer's values escaped so they always read as text. One pass over the
+ * page: what a value brings in (a name written "{{date}}") is never read as a
+ * placeholder itself.
  */
 export function fillSaleAgreement(body: string | null | undefined, customer: AgreementCustomer | null | undefined, cart: AgreementCart | null | undefined, now: Date): string {
   if (!body) return '';
   const amounts = agreementAmounts(cart);
-  const name = `${customer?.firstName ?? ''} ${customer?.lastName ?? ''}`;
-  const address = customer?.defaultAddress?.formatted?.join(', ') ?? '';
+  const values: Record<Placeholder, string> = {
+    customer: plain(`${customer?.firstName ?? ''} ${customer?.lastName ?? ''}`),
+    phone: plain(customer?.phone),
+    email: plain(customer?.email),
+    address: plain(customer?.defaultAddress?.formatted?.join(', ') ?? ''),
+    totalAmountWithoutDeliveryCost: amounts.withoutDelivery,
+    deliveryCost: amounts.delivery,
+    totalAmount: amounts.total,
+    date: format(now, 'dd MMMM yyyy', { locale: tr }),
+  };
   // A function replacement, so that "$&" and the like in a value stay as written.
-  return body
-    .replaceAll('{{customer}}', () => plain(name))
-    .replaceAll('{{phone}}', () => plain(customer?.phone))
-    .replaceAll('{{email}}', () => plain(customer?.email))
-    .replaceAll('{{address}}', () => plain(address))
-    .replace('{{totalAmountWithoutDeliveryCost}}', () => amounts.withoutDelivery)
-    .replace('{{deliveryCost}}', () => amounts.delivery)
-    .replace('{{totalAmount}}', () => amounts.total)
-    .replace('{{date}}', () => format(now, 'dd MMMM yyyy', { locale: tr }));
+  return body.replace(PLACEHOLDER, (_match, name: Placeholder) => values[name]);
 }

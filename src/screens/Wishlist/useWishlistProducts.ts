@@ -37,7 +37,9 @@ export function useWishlistProducts(ids: readonly string[]): { page: ProductPage
     let live = true;
     postProductsById({ country: 'TR', language: 'TR', query: productsByIdQuery(ids) })
       .then((page) => {
-        pages.set(key, page);
+        // A reply without its product list cannot be drawn: it fails like a refused request.
+        if (!Array.isArray(page?.products?.nodes)) throw new Error('favourite products reply without products');
+        pages.set(key, { products: { nodes: page.products.nodes.filter(Boolean) } });
       })
       .catch((error: unknown) => {
         logger.warn('favourite products failed', error);

@@ -31,11 +31,6 @@ export function middlewareUrl(path: string, params?: Record<string, QueryValue>)
   return `${config.CORVANTA_CONTENT_SERVICE}${path}${search ? `?${search}` : ''}`;
 }
 
-/** Most operations yield the envelope's `data` member. */
-export function unwrap<T>(reply: unknown): T {
-  return (typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined) as T;
-}
-
 const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 /**

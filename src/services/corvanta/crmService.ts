@@ -1,6 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { createBaseQueryWithReauth, unwrap } from './baseQuery';
+import { createBaseQueryWithReauth } from './baseQuery';
+import { crmCampaignReply } from './contentReplies';
+import { readData, unreadableReply } from './replySchema';
 import type { CrmCampaignRequest, CrmCampaignResult } from './types';
 import { addService } from '../../store/serviceRecords';
 
@@ -11,11 +13,12 @@ const baseQueryWithReauth = createBaseQueryWithReauth();
 export const crmService = createApi({
   reducerPath: 'crmService',
   baseQuery: baseQueryWithReauth,
+  catchSchemaFailure: unreadableReply,
   endpoints: (build) => ({
     // The name is spelled so ("ings"); it is not the middleware's getCampaigns.
     getCampaings: build.mutation<CrmCampaignResult, CrmCampaignRequest>({
       query: (body) => ({ url: '/crm/campaigns', method: 'POST', body }),
-      transformResponse: unwrap<CrmCampaignResult>,
+      ...readData(crmCampaignReply),
     }),
   }),
 });

@@ -1,17 +1,13 @@
+import type { Envelope } from './replySchema';
+
 /**
  * Records of the `Corvanta` middleware as the app sends and reads them.
  * "Decimal" fields arrive either as a number or as a decimal text.
  */
 export type Decimal = number | string;
 
-/** The envelope of every middleware reply body. */
-export interface MiddlewareReply<T = unknown> {
-  /** 200 on success; 401 when the customer's token is refused. */
-  code: number;
-  data: T;
-  error?: { message?: string; [key: string]: unknown };
-  success?: boolean;
-}
+/** The envelope of a middleware reply body around its payload `T`. */
+export type MiddlewareReply<T = unknown> = Omit<Envelope, 'data'> & { data: T };
 
 // Records sent
 
@@ -135,239 +131,15 @@ export interface CrmCampaignRequest {
   items: CrmCampaignItem[];
 }
 
-// Records returned
+// Records returned: read from the replies' schemas, so the two cannot drift apart.
 
-export interface PopularSearch {
-  keywordText: string;
-  relatedContentUrl: string;
-  relatedContentTitle?: string;
-}
-
-export interface WishlistToggleResult {
-  /** "add", "limit" (refused; `message` says why) or anything else for a removal. */
-  status: string;
-  message?: string;
-}
-
-export interface ContractPage {
-  data: { content: string };
-}
-
-export interface CatalogPage {
-  imageUrl?: string;
-}
-
-export interface HomepageLayoutItem {
-  url?: string;
-  imageCdn?: string;
-  imageAppCdn?: string;
-  imageMobileCdn?: string;
-  p_layout_section_id?: number;
-  order?: number;
-  title?: string;
-}
-
-export interface HomepageLayoutSection {
-  type: string;
-  layout_section_attributes: HomepageLayoutItem[];
-}
-
-export interface HomepageLayout {
-  layout_sections: HomepageLayoutSection[];
-}
-
-export interface Brand {
-  label: string;
-}
-
-export interface Category {
-  name: string;
-  slug: string;
-  image?: string | null;
-  is_visible: boolean;
-  child?: Category[];
-}
-
-export interface Campaign {
-  imageUrlApp?: string;
-  imageUrlMobile?: string;
-  imageUrl?: string;
-  name: string;
-  /** HTML. */
-  description: string;
-  link?: string;
-}
-
-export interface City {
-  id: number;
-  name: string;
-}
-
-export type District = City;
-
-export interface LoginAttemptReply {
-  expireDate: string;
-  [key: string]: unknown;
-}
+export type * from './contentReplies';
+export type * from './customerReplies';
+export type * from './orderReplies';
+export type { Envelope } from './replySchema';
 
 /** On a refused attempt the envelope's `data` may tell how long the last code stays valid. */
 export interface LoginAttemptRefusal {
   leftTimeSecond?: number | string;
   [key: string]: unknown;
-}
-
-export interface CodeVerificationReply {
-  /** A web address whose last path segment is the multipass token. */
-  redirect: string;
-}
-
-export interface MultipassRedirect {
-  redirect: string;
-}
-
-export interface LoyaltyPointsEntry {
-  orderedAt: string;
-  orderNumber: string;
-  amount: Decimal;
-}
-
-export interface LoyaltyPoints {
-  totalAmount: Decimal;
-  cardAmount: Decimal;
-  balanceAmount: Decimal;
-  list: LoyaltyPointsEntry[];
-}
-
-export interface OrderStatus {
-  code?: number;
-  label: string;
-}
-
-export interface OrderSummary {
-  id: number | string;
-  orderNumber: string;
-  total: Decimal;
-  createdAt: string;
-  status: OrderStatus;
-  coverImage: { id?: number | string; image?: string; imageLink: string }[];
-  contracts: { content: string }[];
-}
-
-export interface OrderHistory {
-  orders: OrderSummary[];
-  orderDelay: { isDelayable: boolean; delayableText: string };
-}
-
-export interface OrderAddress {
-  firstName: string;
-  lastName: string;
-  address1: string;
-  address2?: string;
-  district: string;
-  city: string;
-}
-
-export interface CargoInformation {
-  cargoKey?: string;
-  cargoUrl?: string;
-  cargoCompany?: { code: string; name: string };
-}
-
-export interface OrderLine {
-  productName: string;
-  quantity: number;
-  price: Decimal;
-  /** 5: delivered (may be reviewed); 9: not offered for return. */
-  status: number;
-  statusText: string;
-  productDetails: {
-    sku: string;
-    product: {
-      sku: string;
-      shopifyId: number;
-      name?: string;
-      /** A shop path; "/" replaced by "-" gives the product handle. */
-      permalink: string;
-      brands: { name: string };
-      images: { imageLink: string }[];
-    };
-  };
-  cargoInformation?: CargoInformation;
-}
-
-export interface CustomerOrder {
-  id: number | string;
-  orderNumber: string;
-  externalOrderNumber: string;
-  createdAt: string;
-  /** 1: may be cancelled; 4 or 5: shipment tracking offered. */
-  status: Required<OrderStatus>;
-  isReturnable: boolean;
-  shippingAddress?: OrderAddress;
-  billingAddress?: OrderAddress;
-  subTotal: Decimal;
-  shipmentPrice: Decimal;
-  discount: Decimal;
-  total: Decimal;
-  discountApplications: { isZuviCardPoint: boolean; value: Decimal }[];
-  orderItems: OrderLine[];
-}
-
-export interface OrderDetail {
-  orders: CustomerOrder;
-}
-
-export interface ReturnReason {
-  /** 10 asks the shopper for a text of their own. */
-  id: number;
-  title: string;
-  alias: string;
-}
-
-export interface CustomerContracts {
-  acceptsMembershipContract?: boolean;
-  acceptsPersonalDataProcessing?: boolean;
-  acceptsKestaMarketing?: boolean;
-  /** Three flags, or a single one where the consent popup wrote it. */
-  acceptsZuviMarketing?: Partial<ZuviMarketingChannels> | boolean;
-}
-
-export interface CustomerExtraFieldsRecord {
-  birthDate?: { value: string };
-  gender?: { value: string };
-  landlineNumber?: { value: string };
-  contracts?: { value: CustomerContracts };
-  [name: string]: { value: unknown } | undefined;
-}
-
-/** A customer without extra fields gets an empty list instead of a record. */
-export type CustomerExtraFields = CustomerExtraFieldsRecord | [];
-
-export type SynchronizedCartReply = MiddlewareReply<{ basketId?: string }>;
-
-/** One size label and its number of products. */
-export type SizeCount = Record<string, number>;
-
-export type NewestProductsReply = MiddlewareReply<number[]>;
-
-export interface Review {
-  id?: number | string;
-  comment: string;
-  rate: number;
-  userFullName: string;
-  lastModifiedDate: string;
-}
-
-export interface ReviewPageData {
-  content: Review[];
-  page?: number;
-  totalPages: number;
-  totalElements: number;
-  averageRating: number | null;
-}
-
-export type ReviewPage = MiddlewareReply<ReviewPageData>;
-
-export interface CrmCampaignResult {
-  campaignName?: string;
 }

@@ -93,6 +93,19 @@ export function readAbsoluteLink(address: string | null | undefined): AbsoluteLi
 }
 
 /**
+ * Reads a link of the shop: an absolute address as `readAbsoluteLink` does, and
+ * a text without a scheme ("hesabim/siparisler", "/kampanyalar?x=1") as a path
+ * of the shop itself.
+ */
+export function readShopLink(address: string | null | undefined): AbsoluteLink | null {
+  if (typeof address !== 'string') return null;
+  if (ORIGIN.test(address) || parseAbsoluteUrl(address)) return readAbsoluteLink(address);
+  const start = address.search(/[?#]/);
+  const query = start >= 0 && address[start] === '?' ? (address.slice(start + 1).split('#')[0] ?? '') : '';
+  return { path: pathOf(address), query };
+}
+
+/**
  * The query's parameters as a form reads them, in order: "+" is a blank,
  * escapes are decoded (a broken one is kept as written), empty pieces are skipped.
  */

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { TestInstance } from 'test-renderer';
 
@@ -6,6 +6,7 @@ import { AppWebView, mayLoad, planWebView, type AppWebViewProps } from '..';
 import { cartQueryArgs } from '../../../hooks/cart/queryArgs';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService } from '../../../services';
+import { setCartId } from '../../../store/appState';
 import type { CartQueryResult } from '../../../services/storefront/records';
 import { makeStore, releaseStores, renderWithStore } from '../../commerce/__tests__/helpers';
 import { mayCarryCustomerToken, pageHeaders, tokenDestinations } from '../tokenRule';
@@ -92,6 +93,16 @@ describe('mayLoad', () => {
   ])('%s (inline %p) loads: %p', (url, inline, expected) => {
     expect(mayLoad(url, inline)).toBe(expected);
   });
+
+  it.each([
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['https://pay.example/3ds', true],
+    ['javascript:void(0)', false],
+    ['intent://open', false],
+  ])("in a frame of a page's own, %s loads: %p", (url, expected) => {
+    expect(mayLoad(url, false, false)).toBe(expected);
+  });
 });
 
 const webView = () => screen.container.queryAll((node: TestInstance) => node.type === 'RNCWebView')[0];
@@ -112,6 +123,20 @@ describe('AppWebView on phones', () => {
     const uri = 'https://checkout.zuvi.com.tr/checkouts/1';
     await renderWithStore(<AppWebView source={{ uri, headers }} />, {}, store);
     expect(webView()?.props).toMatchObject({ source: { uri, headers }, javaScriptEnabled: true });
+  });
+
+  it('keeps the source of an address when the token destinations change under it', async () => {
+    const store = makeStore({ cartId: 'gid://shopify/Cart/c1' });
+    const cart = { checkoutUrl: 'https://checkout.zuvi.com.tr/cart/c/c1' } as NonNullable<CartQueryResult['cart']>;
+    await store.dispatch(cartService.util.upsertQueryData('getCart', cartQueryArgs('gid://shopify/Cart/c1'), { cart }));
+    const headers = { 'X-Shopify-Customer-Access-Token': 'token' };
+    const uri = 'https://checkout.zuvi.com.tr/checkouts/1';
+    await renderWithStore(<AppWebView source={{ uri, headers }} />, {}, store);
+    const first = webView()?.props.source;
+    // The paid cart is forgotten on the thank-you page: its checkout host is no destination any more.
+    await act(async () => store.dispatch(setCartId(null)));
+    expect(webView()?.props.source).toBe(first);
+    expect(first).toEqual({ uri, headers });
   });
 
   it("keeps the customer's token from a host that is not the shop's", async () => {

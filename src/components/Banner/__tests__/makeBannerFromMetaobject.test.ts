@@ -48,6 +48,7 @@ describe('makeBannerFromMetaobject', () => {
       btnText: 'ALIŞVERİŞE BAŞLA',
       handle: 'collections-cilt-bakimi',
       filters: { sort: 'new', category: ['yuz'] },
+      link: 'https://www.zuvi.com.tr/collections/cilt-bakimi/?sort=new&category=yuz',
     });
   });
 
@@ -65,6 +66,7 @@ describe('makeBannerFromMetaobject', () => {
       btnText: 'ALIŞVERİŞE BAŞLA',
       handle: '',
       filters: {},
+      link: '',
     });
     expect('image' in record).toBe(false);
   });

@@ -78,6 +78,17 @@ describe('the shop-link rule in every place', () => {
     ['incoming: app scheme, three "/" make a path', { variant: 'incoming', link: 'zuvi:///kampanyalar' }, [['navigate', 'Campaigns', undefined]]],
     ['incoming: escapes stay in the handle', { variant: 'incoming', link: `${SITE}/g%C3%BCnes`, reply: NEITHER }, [['lookup', 'g%C3%BCnes']]],
 
+    // Banner tiles: the incoming rule, and a bare path is a path of the shop.
+    ['banner: a bare path with a keyword', { variant: 'banner', link: 'hesabim/siparisler', signedIn: true }, [['navigate', 'OrderHistory', undefined]]],
+    ['banner: a bare path with a query', { variant: 'banner', link: '/kozmetik/?productVendor=Pera+Kozmetik' }, [
+      ['lookup', 'kozmetik'],
+      ['navigate', 'Shop', { handle: 'kozmetik', filters: { productVendor: 'Pera Kozmetik' } }],
+    ]],
+    ['banner: an address of the shop', { variant: 'banner', link: `${SITE}/magazalarimiz` }, [
+      ['navigate', 'WebView', { title: 'Mağazalarımız', url: `${SITE}/magazalarimiz` }],
+    ]],
+    ['banner: no target', { variant: 'banner', link: '' }, []],
+
     // Layout images: overlay and alert, segments, the item's title.
     ['layout: collection with the item title', { variant: 'layout', link: `${SITE}/kozmetik/parfum?productVendor=Pera+Kozmetik`, title: 'Parfüm' }, [
       on,

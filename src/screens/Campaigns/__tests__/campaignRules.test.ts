@@ -18,9 +18,15 @@ describe('links inside a description', () => {
     ['http://example.com', { kind: 'outside', url: 'http://example.com' }],
     ['javascript:alert(1)', { kind: 'refused' }],
     ['tel:+905321112233', { kind: 'refused' }],
-    ['/kampanyalar', { kind: 'refused' }],
+    ['/kampanyalar', { kind: 'shop', url: `${SITE}/kampanyalar` }],
+    ['kampanyalar/yaz?x=1', { kind: 'shop', url: `${SITE}/kampanyalar/yaz?x=1` }],
+    ['//example.com/kosullar', { kind: 'outside', url: 'https://example.com/kosullar' }],
     ['', { kind: 'refused' }],
   ])('%s', (href, target) => {
     expect(descriptionLink(href, SITE)).toEqual(target);
+  });
+
+  it('opens no relative link while the shop address is not known', () => {
+    expect(descriptionLink('/kampanyalar', '')).toEqual({ kind: 'refused' });
   });
 });

@@ -1,11 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { captureConsole } from '../../../../jest/console';
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { makeStore, releaseStores, press, settled } from '../../../components/commerce/__tests__/helpers';
 import { seedCustomer } from '../../../components/commerce/__tests__/standInHelpers';
 import { config } from '../../../config';
 import { urls } from '../../../constants';
+import { alertControls } from '../../../platform/alert';
 import { deviceStorage, STORAGE_KEYS } from '../../../platform/deviceStorage';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { cartService, corvantaService } from '../../../services';
@@ -41,6 +43,7 @@ afterAll(() => running.close());
 beforeEach(async () => {
   await running.reset();
   clearPlatformCalls();
+  alertControls.reset();
   mockNavigation.navigate.mockClear();
   mockNavigation.replace.mockClear();
   mockNavigation.goBack.mockClear();
@@ -154,9 +157,28 @@ it.each([
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
 });
 
-it('shows the error text and loads nothing without an address', async () => {
-  mockParams = {};
+it.each([
+  ['no address', undefined],
+  ['a script address', 'javascript:alert(1)'],
+  ['a relative path', '/cart/c/abc'],
+])('shows the error text and loads nothing with %s', async (_case, url) => {
+  mockParams = { url };
   await renderScreen(<Checkout />);
   expect(screen.getByTestId('checkout-missing-address')).toBeTruthy();
+  expect(screen.queryByTestId('checkout-loading')).toBeNull();
   expect(screen.container.queryAll((node: TestInstance) => node.type === 'RNCWebView')).toHaveLength(0);
+});
+
+it.each([
+  ['the customer cannot be attached', { path: '/api/2026-04/graphql.json', operation: 'cartBuyerIdentityUpdate', errors: ['Hata'] }],
+  ['the cart cannot be read again', { path: '/api/2026-04/graphql.json', operation: 'cart', status: 500 }],
+])('header back stays on the checkout when %s', async (_case, rule) => {
+  const warn = captureConsole('warn');
+  await drawCheckout({ signedIn: true });
+  running.standIn.context.switches.set(rule);
+  await press(screen.getByTestId('header-go-back'));
+  await waitFor(() => expect(alertControls.open().map((a) => a.title)).toEqual(['Bir sorun oluştu.']));
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(mockWebViewHandle.goBack).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('[zuvi] leaving the checkout failed', expect.anything());
 });

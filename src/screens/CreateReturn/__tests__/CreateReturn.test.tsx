@@ -109,6 +109,30 @@ describe('CreateReturn', () => {
     );
   });
 
+  it('leaves out of the body what the order holds as null', async () => {
+    const withHoles = {
+      ...order,
+      externalOrderNumber: null,
+      orderItems: order.orderItems.map((line, i) => (i === single ? { ...line, cargoInformation: { cargoKey: null, cargoCompany: null } } : line)),
+    };
+    running.standIn.context.switches.set({ path: '/corvanta/customer/orders', body: { code: 200, data: { orders: withHoles } } });
+    const store = await open();
+    await press(`return-line-${single}-check`);
+    await pick(`return-line-${single}-reason-picker`, firstReason);
+    // The stand-in holds the real order, so it refuses the request; what matters is what was sent.
+    captureConsole('warn');
+    await press('return-send');
+    await settled(store);
+    expect(receivedBodies(running, '/returns')).toEqual([
+      {
+        orderNumber: order.orderNumber,
+        place: 'shopify',
+        type: 'return',
+        items: [{ sku: order.orderItems[single]!.productDetails.product.sku, quantity: 1, reason: returnReasons[0]!.title, reasonAlias: returnReasons[0]!.alias }],
+      },
+    ]);
+  });
+
   it('shows the refusal’s words and keeps the selection', async () => {
     const store = await open();
     await press(`return-line-${single}-check`);
@@ -122,6 +146,18 @@ describe('CreateReturn', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(sendTitle()).toHaveTextContent('1 Ürün Seç ve Devam Et');
     expect(screen.getByTestId(`return-line-${single}-reason-picker`)).toHaveTextContent(returnReasons[0]!.title);
+  });
+
+  it.each([
+    ['an empty list', { orders: [] }],
+    ['nothing', {}],
+  ])('shows the header alone when the order comes as %s', async (_case, data) => {
+    running.standIn.context.switches.set({ path: '/corvanta/customer/orders', body: { code: 200, data } });
+    const store = await renderSignedIn(running, <CreateReturn />);
+    await settled(store);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('İade Talebi');
+    expect(screen.queryByTestId('return-form')).toBeNull();
+    expect(screen.queryByTestId('return-send')).toBeNull();
   });
 
   it('goes back to the orders', async () => {

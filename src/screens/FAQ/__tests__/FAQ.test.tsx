@@ -57,6 +57,18 @@ it('shows the shop page and deletes the account once however often it is confirm
   expect(running.standIn.context.state.customers.size).toBe(0);
 });
 
+it('signs the deleted customer out even when the stored token cannot be removed', async () => {
+  const { store } = await drawFaq();
+  const warn = captureConsole('warn');
+  jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('storage locked'));
+  await fireEvent.press(screen.getByTestId('faq-delete-account'));
+  await fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Home'));
+  expect(store.getState().appState).toMatchObject({ accessToken: null, userReady: false });
+  expect(screen.queryByTestId('delete-account-confirm')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('[zuvi] Removing "customerAccessToken" failed', 'Error: storage locked');
+});
+
 it('keeps the customer signed in with a notice when the deletion fails', async () => {
   const { store, token } = await drawFaq();
   running.standIn.context.switches.set({ path: '/corvanta/customers', method: 'DELETE', status: 503 });

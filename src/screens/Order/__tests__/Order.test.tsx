@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { accountFor } from '../../../../devserver/middleware/accounts';
 import { captureConsole, consoleText } from '../../../../jest/console';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   alertControls.reset();
   clearPlatformCalls();
   Object.values(mockNavigation).forEach((fn) => typeof fn === 'function' && 'mockClear' in fn && fn.mockClear());
+  jest.mocked(showMessage).mockClear();
 });
 
 const state = () => running.standIn.context.state;
@@ -131,6 +133,46 @@ it('writes the balance into the cart when points are ticked, and takes the tick 
   expect(warn).toHaveBeenCalledWith('[zuvi] points choice failed', expect.objectContaining({ status: 500 }));
   expect(store.getState().cartSlice.useZuviPoints).toBe(true);
   expect([...state().carts.values()][0]!.attributes).toContainEqual({ key: 'zuvi-point', value: '40' });
+});
+
+const refusedPointsWrite = {
+  path: '/api/2026-04/graphql.json',
+  operation: 'cartAttributesUpdate',
+  body: { data: { cartAttributesUpdate: { cart: null, userErrors: [{ field: ['attributes'], message: 'Puan yazılamadı', code: 'INVALID' }] } } },
+};
+const refusalNotice = { message: 'Hata!', description: 'Puan yazılamadı', type: 'danger', icon: 'danger' };
+
+it('shows the refusal of a points write as the danger notice, at the box and at the checkout', async () => {
+  const token = customer('elif@zuvi.test', 40);
+  const store = await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
+  const debug = captureConsole('debug');
+  running.standIn.context.switches.set(refusedPointsWrite);
+  await press(await screen.findByTestId('zuvi-point'));
+  await waitFor(() => expect(showMessage).toHaveBeenCalledWith(refusalNotice));
+  await settled(store);
+  expect(store.getState().cartSlice.useZuviPoints).toBe(false);
+
+  // Ticked again once the write goes through, then the checkout's own write is refused.
+  running.standIn.context.switches.clear();
+  await press(screen.getByTestId('zuvi-point'));
+  await settled(store);
+  running.standIn.context.switches.set(refusedPointsWrite);
+  jest.mocked(showMessage).mockClear();
+  await press(screen.getByTestId('order-checkout'));
+  await waitFor(() => expect(showMessage).toHaveBeenCalledWith(refusalNotice));
+  await settled(store);
+  expect(alertControls.open()).toEqual([]);
+  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
+  expect(debug.mock.calls.map((call) => call[0])).toEqual(['[zuvi] points choice refused', '[zuvi] checkout refused']);
+});
+
+it('opens no checkout for an address that is not a web page', async () => {
+  const token = customer();
+  await drawOrder([{ merchandiseId: CREAM, quantity: 1 }], token);
+  running.standIn.context.switches.set({ path: '/corvanta/customer/login/multipass', body: { code: 200, data: { redirect: 'javascript:alert(1)' } } });
+  await press(screen.getByTestId('order-checkout'));
+  await waitFor(() => expect(alertControls.open()).toEqual([expect.objectContaining({ title: 'Bir sorun oluştu.' })]));
+  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
 });
 
 it('sends a placeholder-address customer to the profile editor and asks nothing', async () => {

@@ -90,6 +90,12 @@ it('stops at a failing step and keeps what the earlier steps did', async () => {
   expect(calls).toEqual(['updateBuyerIdentity', 'readCart', 'loyaltyFor 200']);
 });
 
+it('asks the middleware nothing for a cart without its checkout address', async () => {
+  const { calls, run } = setUp({ cart: { ...ownedCart, checkoutUrl: null } });
+  await expect(run()).resolves.toEqual({ kind: 'address', url: null });
+  expect(calls).toEqual([]);
+});
+
 it('gives no address when the middleware answers none', async () => {
   const { run } = setUp({ cart: ownedCart }, { multipassAddress: async () => '' });
   await expect(run()).resolves.toEqual({ kind: 'address', url: null });

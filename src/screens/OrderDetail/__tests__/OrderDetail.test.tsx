@@ -89,14 +89,16 @@ describe('OrderDetail', () => {
 
   it('shows the refusal of a cancellation and keeps the button', async () => {
     const store = await open(cancellable);
-    running.standIn.context.switches.set({ path: '/corvanta/returns', status: 500, times: 1 });
+    running.standIn.context.switches.set({ path: '/corvanta/returns', message: 'Kargoya verilen sipariş iptal edilemez', times: 1 });
     const warn = captureConsole('warn');
     await fireEvent.press(screen.getByTestId('order-cancel'));
     await act(() => alertControls.press('Siparişi İptal et'));
-    await waitFor(() => expect(alertControls.open()).toEqual([{ title: 'Bir sorun oluştu.', message: undefined, buttons: ['Tamam'] }]));
+    await waitFor(() =>
+      expect(alertControls.open()).toEqual([{ title: 'Kargoya verilen sipariş iptal edilemez', message: undefined, buttons: ['Tamam'] }]),
+    );
     await settled(store);
     expect(screen.getByTestId('order-cancel')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('[zuvi] order cancellation failed', expect.objectContaining({ status: 500 }));
+    expect(warn).toHaveBeenCalledWith('[zuvi] order cancellation failed', expect.objectContaining({ status: 400 }));
   });
 
   it.each([
@@ -150,11 +152,17 @@ describe('OrderDetail', () => {
     expect(screen.queryByTestId('order-contract')).toBeNull();
   });
 
-  it('shows the header alone when the order cannot be read', async () => {
-    mockParams = { id: '1' };
+  it.each([
+    ['cannot be found', undefined],
+    ['comes as an empty list', { code: 200, data: { orders: [] } }],
+    ['is missing from the reply', { code: 200, data: {} }],
+  ])('shows the header alone when the order %s', async (_case, body) => {
+    mockParams = { id: body ? String(cancellable.id) : '1' };
+    if (body) running.standIn.context.switches.set({ path: '/corvanta/customer/orders', body });
     const store = await renderSignedIn(running, <OrderDetail />);
     await settled(store);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Sipariş Detay');
     expect(screen.queryByTestId('order-detail')).toBeNull();
+    expect(screen.queryByText(/#undefined/)).toBeNull();
   });
 });

@@ -54,6 +54,17 @@ describe('OrderHistory', () => {
     expect(orderRequests()).toEqual(['page=1', 'page=2', 'page=3', 'page=2']);
   });
 
+  it('offers no paging while the next page is on its way, so a double press cannot skip one', async () => {
+    const store = await open();
+    running.standIn.context.switches.set({ path: '/corvanta/customer/orders', delayMs: 300, times: 1 });
+    await fireEvent.press(screen.getByTestId('paging-forward'));
+    expect(screen.queryByTestId('paging-forward')).toBeNull();
+    expect(screen.queryByTestId('paging-backward')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('paging-backward')).toBeTruthy());
+    await settled(store);
+    expect(orderRequests()).toEqual(['page=1', 'page=2']);
+  });
+
   it('pulls back to the first page from a later one, and sends nothing when pulled on the first', async () => {
     const store = await open();
     const pull = () => act(() => screen.getByTestId('order-list').props.refreshControl.props.onRefresh());

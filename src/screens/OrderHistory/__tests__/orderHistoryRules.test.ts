@@ -29,6 +29,10 @@ describe('pagingOffer', () => {
   ])('page %i with %i orders', (page, count, expected) => {
     expect(pagingOffer(page, count)).toEqual(expected);
   });
+
+  it('offers nothing while a page is loading', () => {
+    expect(pagingOffer(2, 10, true)).toEqual({ backward: false, forward: false });
+  });
 });
 
 describe('delayNotice', () => {

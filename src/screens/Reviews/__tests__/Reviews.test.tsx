@@ -50,7 +50,7 @@ it('loads the next pages from the counter until the last page, then the button g
   await press(screen.getByTestId('reviews-more'));
   await waitFor(() => expect(listed()).toHaveLength(20));
   await press(screen.getByTestId('reviews-more'));
-  await waitFor(() => expect(listed()).toHaveLength(first.totalElements));
+  await waitFor(() => expect(listed()).toHaveLength(Number(first.totalElements)));
   expect(screen.queryByTestId('reviews-more')).toBeNull();
 
   expect(pagesAsked()).toEqual([`sku=${sku}&page=1`, `sku=${sku}&page=2`, `sku=${sku}&page=3`]);

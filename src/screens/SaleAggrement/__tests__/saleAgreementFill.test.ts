@@ -13,12 +13,21 @@ const cart = {
   deliveryGroups: { nodes: [{ deliveryOptions: [{ estimatedCost: { amount: '29.9' } }] }] },
 };
 
-it('fills every placeholder, customer values everywhere, amounts and date once', () => {
+it('fills every occurrence of every placeholder', () => {
   const body =
     '{{customer}}|{{customer}}|{{phone}}|{{email}}|{{address}}|{{totalAmountWithoutDeliveryCost}}|{{deliveryCost}}|{{totalAmount}}|{{totalAmount}}|{{date}}|{{date}}';
   expect(fillSaleAgreement(body, customer, cart, NOW)).toBe(
-    'Ayşe Yılmaz|Ayşe Yılmaz|+905321112233|ayse@zuvi.test|Moda Cad. No: 18, Kadıköy, İstanbul|349.9|29.9|379.8|{{totalAmount}}|05 Ağustos 2026|{{date}}',
+    'Ayşe Yılmaz|Ayşe Yılmaz|+905321112233|ayse@zuvi.test|Moda Cad. No: 18, Kadıköy, İstanbul|349.9|29.9|379.8|379.8|05 Ağustos 2026|05 Ağustos 2026',
   );
+});
+
+it('never reads a customer value as a placeholder', () => {
+  const who = { firstName: '{{date}}', lastName: '{{totalAmount}}', defaultAddress: { formatted: ['{{phone}}'] } };
+  expect(fillSaleAgreement('{{customer}}|{{address}}|{{date}}', who, cart, NOW)).toBe('{{date}} {{totalAmount}}|{{phone}}|05 Ağustos 2026');
+});
+
+it('leaves a text it does not know as written', () => {
+  expect(fillSaleAgreement('{{unknown}} {{ customer }}', customer, cart, NOW)).toBe('{{unknown}} {{ customer }}');
 });
 
 it.each([

@@ -149,7 +149,7 @@ describe('time limit', () => {
   });
 
   it('does not time the body once the headers are in', async () => {
-    const body = JSON.stringify({ code: 200, data: [{ name: 'Kozmetik' }] });
+    const body = JSON.stringify({ code: 200, data: [{ name: 'Kozmetik', slug: 'kozmetik', is_visible: true }] });
     jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
       const response = new Response(body, { status: 200 });
       // Headers at once, the body three times the limit later.
@@ -160,6 +160,6 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(3 * MIDDLEWARE_TIMEOUT_MS);
     const result = (await pending) as { data?: unknown; error?: unknown };
     expect(result.error).toBeUndefined();
-    expect(result.data).toEqual([{ name: 'Kozmetik' }]);
+    expect(result.data).toEqual([{ name: 'Kozmetik', slug: 'kozmetik', is_visible: true }]);
   });
 });

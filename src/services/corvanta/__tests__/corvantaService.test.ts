@@ -322,14 +322,14 @@ describe('cache', () => {
     const wishlist = store.dispatch(corvantaService.endpoints.getWishlist.initiate({ customerId: numericId }));
     const order = store.dispatch(corvantaService.endpoints.getOrderDetails.initiate({ id: 700023 }));
     const before = (await wishlist).data ?? [];
-    expect((await order).data?.orders.status.code).toBe(1);
+    expect((await order).data?.orders?.status?.code).toBe(1);
 
     await store.dispatch(corvantaService.endpoints.addWishlist.initiate({ productId: '9100000200', userId: numericId }));
     await until(() => (corvantaService.endpoints.getWishlist.select({ customerId: numericId })(store.getState()).data ?? []).length === before.length + 1);
 
     const cancelled = await store.dispatch(corvantaService.endpoints.cancelOrder.initiate({ ...returnRequest('cancel'), items: [{ sku: 'x', quantity: 1, reason: 'cancel', reasonAlias: 'other' }] }));
     expect('error' in cancelled).toBe(false);
-    await until(() => corvantaService.endpoints.getOrderDetails.select({ id: 700023 })(store.getState()).data?.orders.status.code === 6);
+    await until(() => corvantaService.endpoints.getOrderDetails.select({ id: 700023 })(store.getState()).data?.orders?.status?.code === 6);
     wishlist.unsubscribe();
     order.unsubscribe();
   });
