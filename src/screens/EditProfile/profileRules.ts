@@ -58,15 +58,6 @@ export function extraFieldsRecord(fields: CustomerExtraFields | null | undefined
   return fields && !Array.isArray(fields) && typeof fields === 'object' ? fields : null;
 }
 
-/**
- * Whether the read gave the customer's extra fields: a record of them, or the
- * empty list of a customer who has none. Anything else (no `data`, null, a
- * text) says nothing about what is stored.
- */
-export function extraFieldsKnown(fields: unknown): fields is CustomerExtraFields {
-  return Array.isArray(fields) ? fields.length === 0 : typeof fields === 'object' && fields !== null;
-}
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form as the screen opens: the customer record for name, e-mail and mobile, the extra fields for the rest. */

@@ -6,7 +6,7 @@ import { useCustomer } from '../../hooks/useCustomer';
 import { useLazyGetCustomerExtraFieldsQuery } from '../../services';
 import type { CustomerExtraFields } from '../../services/corvanta/types';
 import { logger } from '../../utils/logger';
-import { EMPTY_PROFILE, extraFieldsKnown, initialConsents, initialProfileValues, NO_CONSENTS, type ProfileConsents, type ProfileFormValues } from './profileRules';
+import { EMPTY_PROFILE, initialConsents, initialProfileValues, NO_CONSENTS, type ProfileConsents, type ProfileFormValues } from './profileRules';
 
 const UNTOUCHED: Record<keyof ProfileConsents, boolean> = Object.freeze({ kestaAggreement: false, aggreement: false });
 
@@ -29,10 +29,9 @@ export function useProfileForm() {
     let live = true;
     getExtraFields({})
       .unwrap()
+      // A reply that holds no record fails its read in the service, so whatever arrives here was stored.
       .then((fields) => {
-        const known = extraFieldsKnown(fields);
-        if (!known) logger.warn('extra fields reply held no record');
-        if (live) setExtra(known ? { fields, loaded: true } : { fields: null, loaded: false });
+        if (live) setExtra({ fields, loaded: true });
       })
       .catch((error: unknown) => {
         logger.warn('extra fields could not be read', error);

@@ -170,14 +170,15 @@ it.each([
 });
 
 it.each([
-  ['the customer cannot be attached', { path: '/api/2026-04/graphql.json', operation: 'cartBuyerIdentityUpdate', errors: ['Hata'] }],
-  ['the cart cannot be read again', { path: '/api/2026-04/graphql.json', operation: 'cart', status: 500 }],
-])('header back stays on the checkout when %s', async (_case, rule) => {
+  // The Storefront's own reason is shown where it gave one.
+  ['the customer cannot be attached', { path: '/api/2026-04/graphql.json', operation: 'cartBuyerIdentityUpdate', errors: ['Alıcı eklenemedi'] }, 'Alıcı eklenemedi'],
+  ['the cart cannot be read again', { path: '/api/2026-04/graphql.json', operation: 'cart', status: 500 }, 'Bir sorun oluştu.'],
+])('header back stays on the checkout when %s', async (_case, rule, shown) => {
   const warn = captureConsole('warn');
   await drawCheckout({ signedIn: true });
   running.standIn.context.switches.set(rule);
   await press(screen.getByTestId('header-go-back'));
-  await waitFor(() => expect(alertControls.open().map((a) => a.title)).toEqual(['Bir sorun oluştu.']));
+  await waitFor(() => expect(alertControls.open().map((a) => a.title)).toEqual([shown]));
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
   expect(mockWebViewHandle.goBack).not.toHaveBeenCalled();
   expect(warn).toHaveBeenCalledWith('[zuvi] leaving the checkout failed', expect.anything());

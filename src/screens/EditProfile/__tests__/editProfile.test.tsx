@@ -154,12 +154,12 @@ describe('a save that fails', () => {
 describe('extra fields that were never read are not written back', () => {
   const EXTRA_FIELDS = '/corvanta/shopify/customers/extra-fields';
   it.each([
-    { reply: 'a reply without data', rule: { body: { code: 200, message: 'OK' } }, tapFirst: false, warning: '[zuvi] extra fields reply held no record' },
-    { reply: 'data: null', rule: { body: { code: 200, data: null } }, tapFirst: false, warning: '[zuvi] extra fields reply held no record' },
-    { reply: 'a text as data', rule: { body: { code: 200, data: 'Tamam' } }, tapFirst: false, warning: '[zuvi] extra fields reply held no record' },
+    { reply: 'a reply without data', rule: { body: { code: 200, message: 'OK' } }, tapFirst: false, warnings: ['[zuvi] Unreadable reply to getCustomerExtraFields', '[zuvi] extra fields could not be read'] },
+    { reply: 'data: null', rule: { body: { code: 200, data: null } }, tapFirst: false, warnings: ['[zuvi] Unreadable reply to getCustomerExtraFields', '[zuvi] extra fields could not be read'] },
+    { reply: 'a text as data', rule: { body: { code: 200, data: 'Tamam' } }, tapFirst: false, warnings: ['[zuvi] Unreadable reply to getCustomerExtraFields', '[zuvi] extra fields could not be read'] },
     // Held back past the harness's wait for replies, so that the box is tapped while the read is on its way.
-    { reply: 'a failed read after a tap on a box', rule: { status: 500, delayMs: 3400 }, tapFirst: true, warning: '[zuvi] extra fields could not be read' },
-  ])('$reply: the boxes stay unticked and "Kaydet" sends no extra field', async ({ rule, tapFirst, warning }) => {
+    { reply: 'a failed read after a tap on a box', rule: { status: 500, delayMs: 3400 }, tapFirst: true, warnings: ['[zuvi] extra fields could not be read'] },
+  ])('$reply: the boxes stay unticked and "Kaydet" sends no extra field', async ({ rule, tapFirst, warnings }) => {
     standIn.running.standIn.context.switches.set({ path: EXTRA_FIELDS, method: 'GET', ...rule });
     const warn = captureConsole('warn');
     await renderScreens(SCREENS, { name: 'EditProfile' }, signedInToken(standIn.running, ELIF));
@@ -168,7 +168,7 @@ describe('extra fields that were never read are not written back', () => {
       expect(screen.getByTestId('edit-profile-consent-kesta-box').children).toHaveLength(1);
     }
     await waitFor(() => expect(screen.getByTestId('edit-profile-phone').props.value).not.toBe(''), { timeout: 2000 });
-    expect(warn.mock.calls.map(([message]) => message)).toEqual([warning]);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
     expect(screen.getByTestId('edit-profile-consent-kesta-box').children).toHaveLength(0);
     expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('Doğum Tarihiniz');
 
