@@ -45,8 +45,17 @@ export function createRestLoader(fetchChunk: () => Promise<AppRestModule>) {
 }
 
 /**
+ * Hands `value` on in a task of its own. Running the rest of the app starts the
+ * first screen's queries; replies already in land in the store before the
+ * screens are drawn, and the drawing is a task apart from the running.
+ */
+function inNextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
+/**
  * In the browser the rest of the app (every screen but the welcome page, the
  * services, start-up) is a chunk of its own, so the first screen neither
  * downloads nor reads it. It is fetched once, when first asked for.
  */
-export const { restNow, loadRest, onRestLoaded } = createRestLoader(() => import('./AppRest'));
+export const { restNow, loadRest, onRestLoaded } = createRestLoader(() => import('./AppRest').then(inNextTask));

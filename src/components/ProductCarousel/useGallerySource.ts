@@ -10,8 +10,8 @@ import {
   useGetRelatedProductsQuery,
 } from '../../services/storefront/productService';
 import { useLatestNewProductsQuery } from '../../services/corvanta/corvantaService';
-import type { CollectionPageVariables } from '../../services/storefront/directPost';
 import type { ProductCard } from '../../services/storefront/types';
+import { BEST_SELLERS_ARGS, collectionArgs, POPULAR_ARGS, TR } from './galleryArgs';
 import { newestProductIds, type GalleryType } from './galleryRules';
 
 export interface GallerySourceArgs {
@@ -21,19 +21,7 @@ export interface GallerySourceArgs {
   reverse?: boolean;
 }
 
-const TR = { country: 'TR', language: 'TR' } as const;
 const EMPTY: readonly ProductCard[] = [];
-
-const collectionArgs = (handle: string | undefined, reverse: boolean | undefined): CollectionPageVariables => ({
-  handle: handle ?? '',
-  ...TR,
-  filters: [],
-  reverse,
-  sortKey: 'COLLECTION_DEFAULT',
-  first: 12,
-});
-const BEST_SELLERS_ARGS = { ...TR, reverse: false, sortKey: 'BEST_SELLING', first: 24 } as const;
-const POPULAR_ARGS = { ...TR, first: 12, reverse: false } as const;
 
 type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

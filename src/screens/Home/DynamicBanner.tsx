@@ -7,7 +7,7 @@ import { connectionNodes } from '../../services/storefront/connectionNodes';
 import { useGetBannersQuery } from '../../services/storefront/bannerService';
 import type { BannerMetaobject } from '../../services/storefront/contentTypes';
 import { theme } from '../../theme';
-import { HOME_BANNER_ARGS } from './homeQueries';
+import { HOME_BANNER_ARGS } from './homeArgs';
 
 export interface DynamicBannerProps {
   objectType: string;

@@ -18,7 +18,7 @@ import { Policies } from './blocks/Policies';
 import { ProductGalleryWithTabs } from './blocks/ProductGalleryWithTabs';
 import { DermaviaButton } from './DermaviaButton';
 import { DynamicBanner } from './DynamicBanner';
-import { BROWSE_GALLERY, INTEREST_GALLERY } from './homeQueries';
+import { BROWSE_GALLERY, INTEREST_GALLERY } from './homeArgs';
 import { useFirstFramePassed } from './useFirstFramePassed';
 import { useHandleUrl } from './useHandleUrl';
 

@@ -7,7 +7,7 @@ import { useGetBlogsQuery } from '../../../services/storefront/blogService';
 import { connectionNodes } from '../../../services/storefront/connectionNodes';
 import type { ArticleRecord } from '../../../services/storefront/contentTypes';
 import { theme } from '../../../theme';
-import { HOME_BLOG_ARGS } from '../homeQueries';
+import { HOME_BLOG_ARGS } from '../homeArgs';
 import { articleDate } from '../homeRules';
 
 const keyOf = (article: ArticleRecord) => article.id;

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../hooks/useAppNavigation';
 import { useGetMenuQuery } from '../../../services/storefront/menuService';
 import { theme } from '../../../theme';
 import { getHandleFromURL } from '../../../utils/getHandleFromURL';
-import { HOME_MENU_ARGS } from '../homeQueries';
+import { HOME_MENU_ARGS } from '../homeArgs';
 import { menuItemRoute } from '../homeRules';
 
 /** The main-menu strip above the home page. */

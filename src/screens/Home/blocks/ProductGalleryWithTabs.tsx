@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SectionHeader } from '../../../components/headings/SectionHeader';
 import { DynamicProductGallery } from '../../../components/ProductCarousel';
 import { theme } from '../../../theme';
-import { FIRST_TREND_TAB } from '../homeQueries';
+import { FIRST_TREND_TAB } from '../homeArgs';
 import { trendGallery, type TrendTab } from '../homeRules';
 
 const TABS: { tab: TrendTab; label: string }[] = [
