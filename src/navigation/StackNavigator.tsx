@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '../hooks/navigationRoutes';
-import type { AppRestModule } from '../app/rest';
-import { useRest } from '../app/useRest';
 import { useAppSelector } from '../store/hooks';
+import { useRest } from './restLoader';
+import { restNavigation, type RestNavigation } from './restNavigation';
 import { rootRouteNames } from './rootRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * Loads the route's screen when the route is first drawn. The welcome page is part
  * of the first unit; every other screen is in the rest of the app.
  */
-function loaderOf(name: RootRouteName, rest: AppRestModule | null): () => ComponentType<object> {
+function loaderOf(name: RootRouteName, rest: RestNavigation | null): () => ComponentType<object> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the route is first drawn, like every screen
   if (name === 'Onboarding') return () => (require('../screens/Onboarding') as typeof import('../screens/Onboarding')).default;
   if (!rest) throw new Error(`The route ${name} is drawn before the rest of the app has loaded`);
@@ -30,7 +30,7 @@ export function StackNavigator() {
   const isFirstTime = useAppSelector((state) => state.appState.isFirstTime);
   const userReady = useAppSelector((state) => state.appState.userReady);
   // Past the welcome page every route needs the rest of the app; until it is in, the splash stays alone.
-  const rest = useRest(!isFirstTime);
+  const rest = useRest(restNavigation, !isFirstTime);
   if (!isFirstTime && !rest) return null;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
