@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { logger } from '../utils/logger';
 
@@ -63,10 +63,17 @@ export function askForRest<T>(loader: RestLoader<T>): void {
 
 /**
  * The rest of the app once it is loaded, else null. `needed` says the caller
- * cannot draw without it, so it is asked for at once.
+ * cannot draw without it, so it is asked for at once. What the caller draws
+ * once it is in is a transition: rendered in slices between frames, not in one
+ * long task.
  */
 export function useRest<T>(loader: RestLoader<T>, needed: boolean): T | null {
-  const rest = useSyncExternalStore(loader.onRestLoaded, loader.restNow);
+  const [rest, setRest] = useState(loader.restNow);
+  useEffect(() => {
+    const take = () => startTransition(() => setRest(loader.restNow));
+    take();
+    return loader.onRestLoaded(take);
+  }, [loader]);
   useEffect(() => {
     if (needed && !rest) askForRest(loader);
   }, [loader, rest, needed]);
