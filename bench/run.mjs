@@ -14,8 +14,9 @@ import { launchChromium, newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { exportApp, freePort, jsFiles, REPO_ROOT, startStandIn } from '../e2e/lib/webBuild.mjs';
 import { androidBreakdown, bundleRows } from './bundle.mjs';
 import { timeUntilDrawn } from './drawn.mjs';
-import { homeRequests, homeRows, timeToHomeTile } from './home.mjs';
+import { homeRequests, homeRows, summariseHomeLoads, timeHomeLoad } from './home.mjs';
 import { machine, scrollListing, scrollRows } from './scroll.mjs';
+import { median, printRows } from './figures.mjs';
 
 const OUT = join(REPO_ROOT, 'bench/out');
 const RUNS = 5;
@@ -23,11 +24,6 @@ const GZIP_LEVEL = 9;
 const BARE_TEST_ID = 'bare-root';
 
 const kB = (bytes) => (bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} kB`);
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function bundleSize(dir) {
   const files = jsFiles(dir);
@@ -143,9 +139,9 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       zuviRuns.push(await timeToFirstScreen(browser, `${zuvi.origin}/`, FIRST_SCREEN_SELECTOR));
       bareRuns.push(await timeToFirstScreen(browser, `${bare.origin}/`, `[data-testid="${BARE_TEST_ID}"]`));
-      homeRuns.push(await timeToHomeTile(browser, zuvi.origin));
+      homeRuns.push(await timeHomeLoad(browser, zuvi.origin));
     }
-    results.home = { tileMs: median(homeRuns), runs: homeRuns };
+    results.home = summariseHomeLoads(homeRuns);
     timing = { zuviMs: median(zuviRuns), bareMs: median(bareRuns), zuviRuns, bareRuns };
     timing.ratio = timing.zuviMs / timing.bareMs;
     results.firstScreen = timing;
@@ -193,9 +189,8 @@ async function main() {
   }
   rows.push(...homeRows(results.home, timing?.bareMs));
   rows.push(...scrollRows(results.scroll, results.machine));
-  const width = Math.max(...rows.map(([label]) => label.length));
   console.log('');
-  for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+  printRows(rows);
   console.log(`\nDetails in ${relative(REPO_ROOT, join(OUT, 'results.json'))}`);
 }
 

@@ -3,13 +3,11 @@
 // for twice. Part of `npm run bench`; on its own, against a web build already
 // exported: `node bench/scroll.mjs [webRoot]` (default dist/).
 import { cpus, totalmem } from 'node:os';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { byTestId, openHome } from '../e2e/lib/app.mjs';
-import { launchChromium, newPhoneContext } from '../e2e/lib/chromium.mjs';
+import { newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { standInClient } from '../e2e/lib/standInClient.mjs';
-import { bakedStandInPort, REPO_ROOT, startStandIn } from '../e2e/lib/webBuild.mjs';
+import { runWhenMain } from './figures.mjs';
 
 export const LONG_TASK_MS = 50;
 const HANDLE = 'tum-urunler';
@@ -23,11 +21,11 @@ export function machine() {
   return { cpu: cores[0]?.model ?? 'unknown', cores: cores.length, memoryGb: Math.round(totalmem() / 2 ** 30), node: process.version };
 }
 
-/** Durations in ms of the renderer main thread's tasks in a chromium trace. */
-function mainThreadTasks(trace) {
+/** The renderer main thread's tasks in a chromium trace: start (trace clock, µs) and duration (ms). */
+export function mainThreadTasks(trace) {
   const events = trace.traceEvents ?? trace;
   const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  return events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000);
+  return events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)).map((e) => ({ ts: e.ts, ms: e.dur / 1000 }));
 }
 
 /**
@@ -61,7 +59,7 @@ export async function scrollListing(browser, origin) {
       await page.waitForTimeout(WHEEL_PAUSE_MS);
     }
     const scrollMs = Date.now() - started;
-    const tasks = mainThreadTasks(JSON.parse((await browser.stopTracing()).toString('utf8')));
+    const tasks = mainThreadTasks(JSON.parse((await browser.stopTracing()).toString('utf8'))).map((task) => task.ms);
 
     const cursors = (await standIn.requests('/api/2026-04/graphql.json'))
       .filter((r) => r.body?.query?.includes('query CollectionDetails') && r.body.variables?.handle === HANDLE)
@@ -94,24 +92,4 @@ export function scrollRows(result, host = machine()) {
   ];
 }
 
-async function standalone() {
-  const webRoot = resolve(REPO_ROOT, process.argv[2] ?? 'dist');
-  const server = await startStandIn({ webRoot, port: bakedStandInPort(webRoot) ?? 0 });
-  const browser = await launchChromium();
-  try {
-    const result = await scrollListing(browser, server.origin);
-    const rows = scrollRows(result);
-    const width = Math.max(...rows.map(([label]) => label.length));
-    for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
-  } finally {
-    await browser.close().catch(() => undefined);
-    await server.close();
-  }
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  standalone().catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
-}
+runWhenMain(import.meta.url, async (browser, origin) => scrollRows(await scrollListing(browser, origin)));

@@ -52,3 +52,47 @@ journey('the home page shows its blocks and leads into the shop', async ({ page,
   await byTestId(page, 'home-blog-0').click();
   await byTestId(page, 'screen-BlogDetail').waitFor({ state: 'visible' });
 });
+
+// The body's blocks, top to bottom, by the test id each block's outer view carries.
+const BLOCK_IDS = [
+  'home-carousel',
+  'home-layout-sections',
+  'home-trends',
+  'home-layout-onebanner',
+  'home-stories',
+  'home-gallery-goz-atmadan-gecmeyin',
+  'home-sub-banners',
+  'home-gallery-ilgini-cekecek-urunler',
+  'home-blogs',
+  'home-instagram',
+  'home-policies',
+];
+
+journey('the home page draws every block in order, 40 points apart, and asks for each reply once', async ({ page, origin, standIn }) => {
+  const before = (await standIn.requests()).length;
+  await openHome(page, origin);
+  await byTestId(page, 'home-policies').waitFor({ state: 'attached' });
+  await byTestId(page, 'home-instagram-0').waitFor({ state: 'attached' });
+  const blocks = await byTestId(page, 'home-carousel').evaluate((carousel) =>
+    [...carousel.parentElement.children].map((block) => {
+      const box = block.getBoundingClientRect();
+      return { id: block.getAttribute('data-testid'), top: box.top, bottom: box.bottom };
+    }),
+  );
+  assert.deepEqual(
+    blocks.map((block) => block.id),
+    BLOCK_IDS,
+  );
+  assert.deepEqual(
+    blocks.slice(1).map((block, i) => Math.round(block.top - blocks[i].bottom)),
+    BLOCK_IDS.slice(1).map(() => 40),
+  );
+
+  await page.waitForTimeout(1500);
+  const sent = (await standIn.requests()).slice(before).filter((r) => !r.path.startsWith('/__standin') && !r.path.startsWith('/images'));
+  const keys = sent.map((r) => `${r.method} ${r.path}?${r.query} ${JSON.stringify(r.body ?? null)}`);
+  assert.deepEqual(
+    keys.filter((key, i) => keys.indexOf(key) !== i),
+    [],
+  );
+});

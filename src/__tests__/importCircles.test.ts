@@ -6,16 +6,6 @@ import ts from 'typescript';
 const ROOT = resolve(__dirname, '../..');
 const SRC = join(ROOT, 'src');
 
-/**
- * Upward imports that still close a circle and are being taken out on their
- * own: each entry is an importing file and the folder it must stop reaching
- * into (or the file it must stop importing). Remove an entry once its circle
- * is gone.
- */
-const CIRCLES_BEING_REMOVED: readonly (readonly [from: string, into: string])[] = [
-  ['src/navigation/StackNavigator.tsx', 'src/app/'],
-];
-
 /** Each platform resolves a twin (`alert.web.ts`) before the shared file, so each has its own graph. */
 const PLATFORM_SUFFIXES = { native: ['.ios', '.native', ''], web: ['.web', ''] } as const;
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
@@ -86,9 +76,7 @@ const project = (path: string) => relative(ROOT, path).split('\\').join('/');
 function importGraph(suffixes: readonly string[]): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(SRC)) {
-    const from = project(file);
-    const targets = resolvedImports(file, suffixes).filter((to) => !CIRCLES_BEING_REMOVED.some(([file, into]) => from === file && to.startsWith(into)));
-    graph.set(from, targets);
+    graph.set(project(file), resolvedImports(file, suffixes));
   }
   return graph;
 }
@@ -143,12 +131,5 @@ describe('imports in src', () => {
 
   it.each(Object.entries(PLATFORM_SUFFIXES))('close no circle on %s', (_platform, suffixes) => {
     expect(circles(importGraph(suffixes))).toEqual([]);
-  });
-
-  it('still has each circle that is being removed, so its entry is not left behind', () => {
-    for (const [file, folder] of CIRCLES_BEING_REMOVED) {
-      const targets = resolvedImports(join(ROOT, file), PLATFORM_SUFFIXES.native);
-      expect(targets.some((to) => to.startsWith(folder))).toBe(true);
-    }
   });
 });

@@ -1,24 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
+import { askForRest, useRest } from '../navigation/restLoader';
 import { afterFirstFrame } from '../utils/afterFirstFrame';
-import { logger } from '../utils/logger';
-import { loadRest, onRestLoaded, restNow, type AppRestModule } from './rest';
-
-function ask(): void {
-  loadRest().catch((error: unknown) => logger.error('The app could not be loaded', error));
-}
-
-/**
- * The rest of the app once it is loaded, else null. `needed` says the caller
- * cannot draw without it, so it is asked for at once.
- */
-export function useRest(needed: boolean): AppRestModule | null {
-  const rest = useSyncExternalStore(onRestLoaded, restNow);
-  useEffect(() => {
-    if (needed && !rest) ask();
-  }, [rest, needed]);
-  return rest;
-}
+import { appRest, type AppRestModule } from './rest';
 
 /**
  * Draws `children` from the rest of the app, once the first frame is on screen
@@ -30,10 +14,10 @@ export function AfterFirstFrame({ children }: { children: (rest: AppRestModule) 
     () =>
       afterFirstFrame(() => {
         setFramePassed(true);
-        ask();
+        askForRest(appRest);
       }),
     [],
   );
-  const rest = useRest(false);
+  const rest = useRest(appRest, false);
   return framePassed && rest ? children(rest) : null;
 }

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '../hooks/navigationRoutes';
-import type { AppRestModule } from '../app/rest';
 import { withFailureBoundary } from '../components/FailureBoundary';
-import { useRest } from '../app/useRest';
 import { useAppSelector } from '../store/hooks';
+import { useRest } from './restLoader';
+import { restNavigation, type RestNavigation } from './restNavigation';
 import { rootRouteNames } from './rootRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,7 +16,7 @@ let boundedOnboarding: ComponentType<object> | undefined;
  * Loads the route's screen when the route is first drawn. The welcome page is part
  * of the first unit; every other screen is in the rest of the app.
  */
-function loaderOf(name: RootRouteName, rest: AppRestModule | null): () => ComponentType<object> {
+function loaderOf(name: RootRouteName, rest: RestNavigation | null): () => ComponentType<object> {
   // The welcome page is the first route and has no way back: the plain failure block is enough.
   if (name === 'Onboarding')
     return () =>
@@ -36,7 +36,7 @@ export function StackNavigator() {
   const isFirstTime = useAppSelector((state) => state.appState.isFirstTime);
   const userReady = useAppSelector((state) => state.appState.userReady);
   // Past the welcome page every route needs the rest of the app; until it is in, the splash stays alone.
-  const rest = useRest(!isFirstTime);
+  const rest = useRest(restNavigation, !isFirstTime);
   if (!isFirstTime && !rest) return null;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

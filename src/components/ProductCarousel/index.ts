@@ -1,3 +1,4 @@
 export { DynamicProductGallery } from './DynamicProductGallery';
 export type { DynamicProductGalleryProps } from './DynamicProductGallery';
 export { galleryRow, isShownInGallery, newestProductIds } from './galleryRules';
+export { prefetchGallery } from './useGallerySource';

@@ -7,13 +7,12 @@ import { connectionNodes } from '../../services/storefront/connectionNodes';
 import { useGetBannersQuery } from '../../services/storefront/bannerService';
 import type { BannerMetaobject } from '../../services/storefront/records';
 import { theme } from '../../theme';
+import { HOME_BANNER_ARGS } from './homeArgs';
 
 export interface DynamicBannerProps {
   objectType: string;
   version: number;
 }
-
-export const HOME_BANNER_ARGS = { country: 'TR', language: 'TR' } as const;
 
 /** The live banners of the home carousel: the app's own, else the mobile web's, by their order. */
 export function carouselBanners(banners: readonly BannerMetaobject[], objectType: string, now?: number): BannerMetaobject[] {

@@ -18,29 +18,41 @@ import { Policies } from './blocks/Policies';
 import { ProductGalleryWithTabs } from './blocks/ProductGalleryWithTabs';
 import { DermaviaButton } from './DermaviaButton';
 import { DynamicBanner } from './DynamicBanner';
+import { BROWSE_GALLERY, INTEREST_GALLERY } from './homeArgs';
+import { useFirstFramePassed } from './useFirstFramePassed';
 import { useHandleUrl } from './useHandleUrl';
 
 const NOT_IN_FIRST_LAYOUT = ['instagram', 'onebanner'];
 const BODY = [{ key: 'body' }];
 
-/** The scrolling body: every block of the page, 40 points apart. */
-function renderItem() {
-  return (
-    <View style={styles.body}>
-      <DynamicBanner objectType="home_page_carousel" version={1} />
-      <HomepageLayouts filterBanner={NOT_IN_FIRST_LAYOUT} />
-      <ProductGalleryWithTabs />
-      <HomepageLayouts bannerType="onebanner" />
-      <CollectionBanners />
-      <DynamicProductGallery title="Göz Atmadan Geçmeyin" handle="goz-atmadan-gecmeyin" testID="home-gallery-goz-atmadan-gecmeyin" />
-      <CollectionBanners2 />
-      <DynamicProductGallery type="collection" title="İlgini Çekecek Ürünler" handle="ilgini-cekecek-urunler" reverse testID="home-gallery-ilgini-cekecek-urunler" />
-      <HomeBlogs />
-      <Instagram />
-      <Policies />
-    </View>
-  );
+/** Every block of the page, in page order. */
+const BLOCKS = [
+  <DynamicBanner key="carousel" objectType="home_page_carousel" version={1} />,
+  <HomepageLayouts key="layouts" filterBanner={NOT_IN_FIRST_LAYOUT} />,
+  <ProductGalleryWithTabs key="trends" />,
+  <HomepageLayouts key="onebanner" bannerType="onebanner" />,
+  <CollectionBanners key="stories" />,
+  <DynamicProductGallery key="browse" {...BROWSE_GALLERY} />,
+  <CollectionBanners2 key="sub-banners" />,
+  <DynamicProductGallery key="interest" {...INTEREST_GALLERY} />,
+  <HomeBlogs key="blogs" />,
+  <Instagram key="instagram" />,
+  <Policies key="policies" />,
+];
+/** The carousel and the layout sections fill a phone's first screen; the trend carousel holds the first products. */
+const FIRST_DRAWN = 3;
+
+/**
+ * The scrolling body, 40 points between blocks. The first screenful is drawn at
+ * once and the lower blocks after its frame, so no single drawing holds up the
+ * screen.
+ */
+function HomeBody() {
+  const lowerBlocks = useFirstFramePassed();
+  return <View style={styles.body}>{lowerBlocks ? BLOCKS : BLOCKS.slice(0, FIRST_DRAWN)}</View>;
 }
+
+const renderItem = () => <HomeBody />;
 
 /** Routes each incoming link once and clears it, so the same link can be routed when it comes again. */
 function useIncomingLinks() {

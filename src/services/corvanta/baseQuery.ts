@@ -1,6 +1,7 @@
 import type { BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { config } from '../../config';
+import { takeEarly, type EarlyReply } from '../earlyReplies';
 import { prepareHeaders } from '../storefront/client';
 import { isRefusedTokenReply, signOutRefusedCustomer } from './refusedToken';
 import { abortTimeoutRequest, TIMEOUT_ERROR_NAME } from './request';
@@ -33,10 +34,27 @@ export function middlewareUrl(path: string, params?: Record<string, QueryValue>)
 
 const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
+/** A request's status and body text under the time limit, or the failure that left neither. */
+async function send(url: string, init: RequestInit): Promise<EarlyReply | { error: FetchBaseQueryError }> {
+  let response: Response;
+  try {
+    response = await abortTimeoutRequest(url, init);
+  } catch (error) {
+    const status = error instanceof Error && error.name === TIMEOUT_ERROR_NAME ? 'TIMEOUT_ERROR' : 'FETCH_ERROR';
+    return { error: { status, error: describe(error) } };
+  }
+  try {
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    return { error: { status: 'FETCH_ERROR', error: describe(error) } };
+  }
+}
+
 /**
  * The base query of the middleware and CRM clients: common headers, the time
  * limit on status and headers, failures as {status, data: the reply body} and
- * the refused-token rule. Each service makes its own copy.
+ * the refused-token rule; a request the page sent before this service was
+ * loaded is answered by its reply. Each service makes its own copy.
  */
 export function createBaseQueryWithReauth(): MiddlewareBaseQuery {
   return async (args, api) => {
@@ -51,36 +69,24 @@ export function createBaseQueryWithReauth(): MiddlewareBaseQuery {
       return { error: { status: 'CUSTOM_ERROR', error: describe(error) } };
     }
 
-    let response: Response;
-    try {
-      response = await abortTimeoutRequest(url, {
-        method: request.method ?? 'GET',
-        headers,
-        body: request.body === undefined ? undefined : JSON.stringify(request.body),
-      });
-    } catch (error) {
-      const status = error instanceof Error && error.name === TIMEOUT_ERROR_NAME ? 'TIMEOUT_ERROR' : 'FETCH_ERROR';
-      return { error: { status, error: describe(error) } };
-    }
-
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (error) {
-      return { error: { status: 'FETCH_ERROR', error: describe(error) } };
-    }
+    const method = request.method ?? 'GET';
+    const sent = request.body === undefined ? undefined : JSON.stringify(request.body);
+    const reply = (await takeEarly(method, url, sent)) ?? (await send(url, { method, headers, body: sent }));
+    if ('error' in reply) return reply;
+    const { status, text } = reply;
+    const ok = status >= 200 && status < 300;
     // A success must carry its envelope: an empty body is as unusable as one that is not JSON.
-    if (response.ok && text.trim() === '') {
-      return { error: { status: 'PARSING_ERROR', originalStatus: response.status, data: text, error: 'empty reply body' } };
+    if (ok && text.trim() === '') {
+      return { error: { status: 'PARSING_ERROR', originalStatus: status, data: text, error: 'empty reply body' } };
     }
     let body: unknown;
     try {
       body = text === '' ? null : JSON.parse(text);
     } catch (error) {
-      return { error: { status: 'PARSING_ERROR', originalStatus: response.status, data: text, error: describe(error) } };
+      return { error: { status: 'PARSING_ERROR', originalStatus: status, data: text, error: describe(error) } };
     }
 
-    if (response.ok) return { data: body };
+    if (ok) return { data: body };
 
     if (isRefusedTokenReply({ ok: false, body, sentToken: headers.get('x-auth-token') })) {
       try {
@@ -89,6 +95,6 @@ export function createBaseQueryWithReauth(): MiddlewareBaseQuery {
         return { error: { status: 'CUSTOM_ERROR', data: body, error: describe(error) } };
       }
     }
-    return { error: { status: response.status, data: body } };
+    return { error: { status, data: body } };
   };
 }

@@ -1,5 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
+import { takeEarly, type EarlyReply } from '../earlyReplies';
 import { getStorefrontApiUrl, prepareHeaders } from './client';
 import { GENERIC_FAILURE_TEXT as GENERIC_FAILURE_MESSAGE } from '../../utils/replyMessage';
 
@@ -40,9 +41,25 @@ export function requestBody(document: string, variables: unknown): string {
   return JSON.stringify(variables === undefined ? { query: document } : { query: document, variables });
 }
 
+/** A request's status and body text, or the failure that left neither. */
+async function send(url: string, init: RequestInit): Promise<EarlyReply | { error: StorefrontError }> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    return { error: { status: 'FETCH_ERROR', message: GENERIC_FAILURE_MESSAGE } };
+  }
+  try {
+    return { status: response.status, text: await response.text() };
+  } catch {
+    return { error: { status: 'PARSING_ERROR', message: GENERIC_FAILURE_MESSAGE } };
+  }
+}
+
 /**
  * The base query of the Storefront services: a POST of the document and its
  * variables to the endpoint (read at request time), with the operation's headers.
+ * A request the page sent before this service was loaded is answered by its reply.
  */
 export const storefrontBaseQuery: BaseQueryFn<StorefrontRequest, unknown, StorefrontError> = async ({ document, variables }, api) => {
   let url: string;
@@ -53,18 +70,14 @@ export const storefrontBaseQuery: BaseQueryFn<StorefrontRequest, unknown, Storef
   } catch (error) {
     return { error: { status: 'CUSTOM_ERROR', message: error instanceof Error ? error.message : GENERIC_FAILURE_MESSAGE } };
   }
-  let response: Response;
-  try {
-    response = await fetch(url, { method: 'POST', headers, body: requestBody(document, variables), signal: api.signal });
-  } catch {
-    return { error: { status: 'FETCH_ERROR', message: GENERIC_FAILURE_MESSAGE } };
-  }
+  const sent = requestBody(document, variables);
+  const reply = (await takeEarly('POST', url, sent)) ?? (await send(url, { method: 'POST', headers, body: sent, signal: api.signal }));
+  if ('error' in reply) return { error: reply.error };
   let body: unknown;
   try {
-    const text = await response.text();
-    body = text === '' ? null : JSON.parse(text);
+    body = reply.text === '' ? null : JSON.parse(reply.text);
   } catch {
     return { error: { status: 'PARSING_ERROR', message: GENERIC_FAILURE_MESSAGE } };
   }
-  return readGraphQLReply(response.status, body);
+  return readGraphQLReply(reply.status, body);
 };

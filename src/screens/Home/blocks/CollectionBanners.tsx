@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../../hooks/useAppNavigation';
 import { connectionNodes } from '../../../services/storefront/connectionNodes';
 import { useGetBannersQuery } from '../../../services/storefront/bannerService';
 import { theme } from '../../../theme';
-import { HOME_BANNER_ARGS } from '../DynamicBanner';
+import { HOME_BANNER_ARGS } from '../homeArgs';
 
 interface StripBanner extends Banner {
   key: string;

@@ -7,6 +7,7 @@ import { useGetBlogsQuery } from '../../../services/storefront/blogService';
 import { connectionNodes } from '../../../services/storefront/connectionNodes';
 import type { ArticleRecord } from '../../../services/storefront/records';
 import { theme } from '../../../theme';
+import { HOME_BLOG_ARGS } from '../homeArgs';
 import { articleDate } from '../homeRules';
 
 const keyOf = (article: ArticleRecord) => article.id;
@@ -15,7 +16,7 @@ const keyOf = (article: ArticleRecord) => article.id;
 export function HomeBlogs() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const { currentData } = useGetBlogsQuery({ blogHandle: 'news', firstBy: 3, language: 'TR' });
+  const { currentData } = useGetBlogsQuery(HOME_BLOG_ARGS);
   const articles = useMemo(() => connectionNodes(currentData?.blog?.articles), [currentData]);
 
   const renderItem = useCallback<ListRenderItem<ArticleRecord>>(

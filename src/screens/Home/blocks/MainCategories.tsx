@@ -6,12 +6,13 @@ import { useAppNavigation } from '../../../hooks/useAppNavigation';
 import { useGetMenuQuery } from '../../../services/storefront/menuService';
 import { theme } from '../../../theme';
 import { getHandleFromURL } from '../../../utils/getHandleFromURL';
+import { HOME_MENU_ARGS } from '../homeArgs';
 import { menuItemRoute } from '../homeRules';
 
 /** The main-menu strip above the home page. */
 export function MainCategories() {
   const navigation = useAppNavigation();
-  const { currentData } = useGetMenuQuery({ language: 'TR', handle: 'main-menu' });
+  const { currentData } = useGetMenuQuery(HOME_MENU_ARGS);
   const items = useMemo(
     () => (currentData?.menu?.items ?? []).map((item) => ({ id: item.id, title: item.title, handle: getHandleFromURL(item.url) })),
     [currentData],

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SectionHeader } from '../../../components/headings/SectionHeader';
 import { DynamicProductGallery } from '../../../components/ProductCarousel';
 import { theme } from '../../../theme';
+import { FIRST_TREND_TAB } from '../homeArgs';
 import { trendGallery, type TrendTab } from '../homeRules';
 
 const TABS: { tab: TrendTab; label: string }[] = [
@@ -14,7 +15,7 @@ const TABS: { tab: TrendTab; label: string }[] = [
 
 /** The trend carousel with its three tabs. */
 export function ProductGalleryWithTabs() {
-  const [tab, setTab] = useState<TrendTab>('populer');
+  const [tab, setTab] = useState<TrendTab>(FIRST_TREND_TAB);
   const gallery = trendGallery(tab);
 
   return (

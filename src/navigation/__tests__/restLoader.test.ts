@@ -1,8 +1,7 @@
 import { captureConsole } from '../../../jest/console';
-import type { AppRestModule } from '../rest';
-import { createRestLoader } from '../rest.web';
+import { createRestLoader } from '../restLoader';
 
-const REST = { marker: 'the rest' } as unknown as AppRestModule;
+const REST = { marker: 'the rest' };
 
 // A chunk request that fails as many times as asked, then loads.
 function chunkFailing(failures: number) {
