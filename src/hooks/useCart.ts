@@ -51,33 +51,17 @@ export function useCart() {
   // and before start-up has read the stored token nobody counts as signed in.
   const basketQuery = corvantaService.endpoints.getSynchronizedCart.useQuery(SYNCHRONIZED_CART_ARGS, { skip: !isSignedIn(accessToken) });
   const basketId = basketQuery.currentData?.data?.basketId;
-  const { refetch: refetchBasket, isFetching: basketFetching, startedTimeStamp: basketAskedAt, status: basketStatus } = basketQuery;
-
-  // A reply asked for under an earlier token (the customer's who signed out) is not used. A query
-  // that had never been asked for starts under the new token by itself.
-  const tokenChangedAt = useRef(0);
-  const lastToken = useRef(accessToken);
-  useEffect(() => {
-    if (lastToken.current === accessToken) return;
-    lastToken.current = accessToken;
-    if (!isSignedIn(accessToken) || basketAskedAt === undefined) return;
-    tokenChangedAt.current = Date.now();
-    void refetchBasket();
-  }, [accessToken, basketAskedAt, refetchBasket]);
+  const { isFetching: basketFetching, status: basketStatus } = basketQuery;
 
   // While signed in, the cart shown follows the remembered basket (not stored, not sent back).
   const applied = useRef({ basketId, accessToken });
   useEffect(() => {
     if (!isSignedIn(accessToken) || basketFetching) return;
-    if ((basketAskedAt ?? 0) < tokenChangedAt.current) {
-      void refetchBasket();
-      return;
-    }
     if (basketStatus !== 'fulfilled' || !basketId) return;
     if (applied.current.basketId === basketId && applied.current.accessToken === accessToken) return;
     applied.current = { basketId, accessToken };
     store.dispatch(setCartId(basketId));
-  }, [accessToken, basketId, basketFetching, basketAskedAt, basketStatus, refetchBasket, store]);
+  }, [accessToken, basketId, basketFetching, basketStatus, store]);
 
   const lines = useMemo(() => cartLines(cart), [cart]);
   const isProductAddedToCart = useCallback(

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { deviceStorage, STORAGE_KEYS, type StorageKey } from '../platform/deviceStorage';
 import { engagement, type EngagementUserPort } from '../platform/engagement';
-import { customerService } from '../services';
 import type { AppDispatch, AppStore } from '../store';
 import { setAccessToken, setCartId, setIsFirstTime, setRefreshToken, setUserReady } from '../store/appState';
 import { logger } from '../utils/logger';
@@ -37,8 +36,8 @@ export async function removeQuietly(key: StorageKey): Promise<void> {
 
 /**
  * Signs the customer out: token, then cart id, leave the device; the store
- * forgets them; a new empty cart is started without waiting for it; the
- * customer record is made stale; the signed-in flag and the engagement user
+ * forgets them (the token's change drops every reply of the customer); a new
+ * empty cart is started without waiting for it; the signed-in flag and the engagement user
  * go in the caller's order; the home page opens.
  */
 export async function signOutCustomer(deps: SignOutDeps, order: SignOutOrder): Promise<void> {
@@ -52,8 +51,6 @@ export async function signOutCustomer(deps: SignOutDeps, order: SignOutOrder): P
   dispatch(setIsFirstTime(false));
 
   deps.reCreateBasketWithItems(true).catch((error: unknown) => logger.warn('New empty cart not created', error));
-
-  dispatch(customerService.util.invalidateTags(['Customer']));
 
   const user = deps.engagementUser ?? engagement.user;
   if (order === 'userReadyFirst') {

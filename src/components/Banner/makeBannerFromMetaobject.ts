@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { readWebLink, type RouteFilters } from '../../utils/links/readLink';
+import { readWebLink } from '../../utils/links/readLink';
 
 export interface MetaobjectField {
   key?: string | null;
@@ -22,7 +22,6 @@ export interface Banner {
   description2: string;
   btnText: string;
   handle: string;
-  filters: RouteFilters;
   /** The target as written, which a tap follows by the shop-link rule. */
   link: string;
 }
@@ -52,7 +51,7 @@ export function makeBannerFromMetaobject(metaobject: BannerMetaobject | null | u
   const [title1, title2] = twoLines(getValue('title', fields));
   const [description1, description2] = twoLines(getValue('description', fields));
   const link = getValue('target_url', fields);
-  const { handle, filters } = readWebLink(link);
+  const { handle } = readWebLink(link);
   const image = metaobject?.image?.reference?.image?.url ?? undefined;
   return {
     ...(image ? { image } : {}),
@@ -62,7 +61,6 @@ export function makeBannerFromMetaobject(metaobject: BannerMetaobject | null | u
     description2,
     btnText: BUTTON_TEXT,
     handle,
-    filters,
     link,
   };
 }

@@ -1,26 +1,20 @@
-import { CartMutationError, GENERIC_FAILURE_TEXT } from '../../hooks/cart/cartRecords';
+import { CartMutationError, GENERIC_FAILURE_TEXT, wasAlreadyShown } from '../../hooks/cart/cartRecords';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../utils/logger';
-
-/** The cart logic refuses every line of an add with this failure, after its own notices. */
-const LIMIT_FAILURE = 'Limit';
-
-/** Failures the cart logic has already shown the shopper (its limit, stock and refused-change notices). */
-export function wasAlreadyShown(error: unknown): boolean {
-  return error instanceof CartMutationError || (error instanceof Error && error.message === LIMIT_FAILURE);
-}
+import { middlewareMessage } from '../../utils/replyMessage';
 
 const shownText = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /**
  * The back end's own message of a failed call, else the app's general one: the
- * middleware's envelope message, or the first error a Storefront reply answered.
+ * middleware's envelope message, the first error a Storefront reply answered,
+ * or the first user error of a refused cart change.
  */
 export function failureMessage(error: unknown): string {
-  const failure = error as { status?: unknown; message?: unknown; data?: { error?: { message?: unknown } } } | null;
-  const middleware = shownText(failure?.data?.error?.message);
+  if (error instanceof CartMutationError) return error.message;
+  const failure = error as { status?: unknown; message?: unknown } | null;
   const storefront = failure?.status === 'GRAPHQL_ERROR' ? shownText(failure.message) : undefined;
-  return middleware ?? storefront ?? GENERIC_FAILURE_TEXT;
+  return shownText(middlewareMessage(error)) ?? storefront ?? GENERIC_FAILURE_TEXT;
 }
 
 /**

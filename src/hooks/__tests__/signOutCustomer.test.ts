@@ -1,6 +1,8 @@
 import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
 import type { EngagementUserPort } from '../../platform/engagement';
+import { customerService } from '../../services';
 import { createAppStore, type AppDispatch, type AppStore } from '../../store';
+import { customerQueryArgs } from '../cart/queryArgs';
 import { setAccessToken, setCartId, setIsFirstTime, setRefreshToken, setUserReady } from '../../store/appState';
 import { signOutCustomer, type SignOutOrder } from '../useSignOutCustomer';
 
@@ -11,7 +13,7 @@ let events: string[];
 function recordingDeps(overrides: { reCreate?: () => Promise<unknown> } = {}) {
   const dispatch = ((action: { type?: string }) => {
     if (typeof action === 'object' && action.type) {
-      events.push(action.type.startsWith('appState/') ? action.type.slice('appState/'.length) : 'invalidate');
+      events.push(action.type.startsWith('appState/') ? action.type.slice('appState/'.length) : action.type);
     } else {
       events.push('thunk');
     }
@@ -41,7 +43,7 @@ beforeEach(async () => {
   store.dispatch(setUserReady(true));
 });
 
-const AFTER_STORAGE = ['setRefreshToken', 'setAccessToken', 'setCartId', 'setIsFirstTime', 'reCreate(true)', 'invalidate'];
+const AFTER_STORAGE = ['setRefreshToken', 'setAccessToken', 'setCartId', 'setIsFirstTime', 'reCreate(true)'];
 
 describe('signOutCustomer', () => {
   it.each<[SignOutOrder, string[]]>([
@@ -60,6 +62,16 @@ describe('signOutCustomer', () => {
       isFirstTime: false,
       userReady: false,
     });
+  });
+
+  it('leaves no reply of the signed-out customer in the cache', async () => {
+    const args = customerQueryArgs('token-1');
+    await store.dispatch(customerService.util.upsertQueryData('getCustomer', args, { customer: null }));
+    expect(customerService.endpoints.getCustomer.select(args)(store.getState()).status).toBe('fulfilled');
+
+    await signOutCustomer(recordingDeps(), 'userReadyFirst');
+
+    expect(customerService.endpoints.getCustomer.select(args)(store.getState()).status).toBe('uninitialized');
   });
 
   it('removes the token before the cart id, each after the other has finished', async () => {

@@ -5,11 +5,11 @@ import type { AppDispatch, RootState } from '../../store';
 import { setCartId, setToggleLoading } from '../../store/appState';
 import { setZuvipoints } from '../../store/cartSlice';
 import { isSignedIn } from '../../utils/auth';
-import { dangerNotice, showFlashNotice } from '../../utils/flashNotice';
+import { showFlashNotice } from '../../utils/flashNotice';
 import { logger } from '../../utils/logger';
 import { applyCartLineLimits, type LineToAdd } from './cartLineLimits';
 import { lineIdsWithGift, linesToCopy, linesWithGiftUpdate, RESET_ATTRIBUTES, withPlatformAttribute } from './cartLineRules';
-import { cartLines, cartOfPayload, CartMutationError } from './cartRecords';
+import { cartLines, cartOfPayload, CartMutationError, showCartRefusal } from './cartRecords';
 import { cartQueryArgs, customerQueryArgs, firstSettings } from './queryArgs';
 
 export type RequestKind = 'create' | 'add' | 'update';
@@ -53,10 +53,7 @@ export function createCartOperations(deps: CartOperationsDeps) {
    */
   async function reportCartFailure(error: unknown, cartId?: string): Promise<never> {
     if (error instanceof CartMutationError) {
-      if (!deps.quiet) {
-        showFlashNotice(dangerNotice('Hata!', error.message));
-        error.shown = true;
-      }
+      if (!deps.quiet) showCartRefusal(error);
       if (cartId && namesTheCart(error)) await dropUnknownCart(cartId);
     }
     throw error;

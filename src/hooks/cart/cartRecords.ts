@@ -1,5 +1,6 @@
 import { connectionNodes } from '../../services/storefront/connectionNodes';
 import type { CartRecord } from '../../services/storefront/records';
+import { dangerNotice, showFlashNotice } from '../../utils/flashNotice';
 import { GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 
 export interface CartUserErrorShape {
@@ -11,8 +12,8 @@ export interface CartUserErrorShape {
 /** Every cart mutation answers a cart (or null) and its user errors under one of these names. */
 export interface CartPayloadShape<C> {
   cart?: C | null;
-  errors?: CartUserErrorShape[] | null;
-  userErrors?: CartUserErrorShape[] | null;
+  errors?: readonly CartUserErrorShape[] | null;
+  userErrors?: readonly CartUserErrorShape[] | null;
 }
 
 /** A cart mutation that answered user errors or no cart. */
@@ -28,6 +29,20 @@ export class CartMutationError extends Error {
 }
 
 export { GENERIC_FAILURE_TEXT };
+
+/** Tells the shopper of a refused cart change with the danger notice and marks it as told. */
+export function showCartRefusal(error: CartMutationError): void {
+  showFlashNotice(dangerNotice('Hata!', error.message));
+  error.shown = true;
+}
+
+/** The cart logic refuses every line of an add with this failure, after its own limit and stock notices. */
+const LIMIT_FAILURE = 'Limit';
+
+/** Failures a notice of the cart logic has already told the shopper of. */
+export function wasAlreadyShown(error: unknown): boolean {
+  return (error instanceof CartMutationError && error.shown) || (error instanceof Error && error.message === LIMIT_FAILURE);
+}
 
 /** The cart of a payload, or the failure its user errors (or its missing cart) stand for. */
 export function cartOfPayload<C>(payload: CartPayloadShape<C> | null | undefined): C {

@@ -1,6 +1,6 @@
 import type { CodeVerificationReply, MultipassRedirect, SynchronizedCartReply } from '../../services/corvanta/types';
 import type { CustomerDetails, MultipassSignInResult } from '../../services/storefront/records';
-import { CartMutationError } from '../../hooks/cart/cartRecords';
+import { wasAlreadyShown } from '../../hooks/cart/cartRecords';
 import { customerIdOf } from '../../hooks/useCustomer';
 import { middlewareMessage , GENERIC_FAILURE_TEXT } from '../../utils/replyMessage';
 import { engagementUserOf, type EngagementUser } from './engagementUser';
@@ -169,7 +169,7 @@ export async function runSignInCompletion(deps: CompletionDeps, { phone, code, r
     }
     deps.warn(`Sign-in stopped at ${stopped.step}`);
     // A refusal the cart logic has already shown gets no second message.
-    if (!(stopped.failure instanceof CartMutationError && stopped.failure.shown)) {
+    if (!wasAlreadyShown(stopped.failure)) {
       deps.showAlert(middlewareMessage(stopped.failure) ?? GENERIC_FAILURE_TEXT);
     }
     return false;

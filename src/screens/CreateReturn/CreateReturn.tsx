@@ -9,6 +9,7 @@ import { OutlineButton, ReturnBand } from '../../components/OrderLine';
 import type { AppParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCanGoBack } from '../../hooks/useCanGoBack';
+import { latestReply } from '../../hooks/useLatestReply';
 import { showAlert } from '../../platform/alert';
 import { useCreateReturnMutation, useGetOrderDetailsQuery, useGetReturnReasonsQuery } from '../../services/corvanta/corvantaService';
 import type { CustomerOrder, OrderLine } from '../../services/corvanta/types';
@@ -42,14 +43,14 @@ export default function CreateReturn() {
   const canGoBack = useCanGoBack();
   const { params } = useRoute<RouteProp<AppParamList, 'CreateReturn'>>();
   const { width } = useWindowDimensions();
-  const { currentData: data, isError } = useGetOrderDetailsQuery({ id: String(params.orderId) });
+  const detail = useGetOrderDetailsQuery({ id: String(params.orderId) });
   const { currentData: reasons = NO_REASONS } = useGetReturnReasonsQuery();
   const [createReturn, { isLoading: sending }] = useCreateReturnMutation();
   const [selection, setSelection] = useState<Selection>([]);
   // Set from the press to the reply: a second press sends nothing.
   const sendingNow = useRef(false);
 
-  const order: CustomerOrder | undefined = isError ? undefined : (data?.orders ?? undefined);
+  const order: CustomerOrder | undefined = latestReply(detail)?.orders;
   const valid = isValidSelection(selection);
   const change = (next: (current: Selection) => Selection) => setSelection(next);
 

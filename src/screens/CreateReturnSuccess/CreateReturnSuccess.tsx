@@ -8,6 +8,7 @@ import { OrderLineRow, OutlineButton, ReturnBand } from '../../components/OrderL
 import type { AppParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCanGoBack } from '../../hooks/useCanGoBack';
+import { latestReply } from '../../hooks/useLatestReply';
 import { svg } from '../../icons';
 import { useGetOrderHistoryQuery } from '../../services/corvanta/corvantaService';
 import type { OrderLine } from '../../services/corvanta/types';
@@ -21,8 +22,7 @@ export default function CreateReturnSuccess() {
   const { params } = useRoute<RouteProp<AppParamList, 'CreateReturnSuccess'>>();
   const lines = (Array.isArray(params.lines) ? params.lines : []) as OrderLine[];
   const { width } = useWindowDimensions();
-  const { currentData, isError } = useGetOrderHistoryQuery({ page: 1 });
-  const shown = !isError && holdsOrder(currentData?.orders, params.id);
+  const shown = holdsOrder(latestReply(useGetOrderHistoryQuery({ page: 1 }))?.orders, params.id);
   const cargo = returnCargo(lines);
   const footerWidth = width / 2 - 35;
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from '../../components/fields/SafeAreaView';
 import { Header } from '../../components/Header';
 import { text } from '../../components/text';
 import { useCanGoBack } from '../../hooks/useCanGoBack';
+import { latestReply } from '../../hooks/useLatestReply';
 import { useGetLoyaltyPointsQuery } from '../../services/corvanta/corvantaService';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/textStyles';
@@ -36,8 +37,7 @@ function Card({ card, index }: { card: PointsCard; index: number }) {
 
 export default function MyPromocodes() {
   const canGoBack = useCanGoBack();
-  const { currentData: data, isError } = useGetLoyaltyPointsQuery(ALL_POINTS);
-  const reply = isError ? undefined : data;
+  const reply = latestReply(useGetLoyaltyPointsQuery(ALL_POINTS));
   const totals = pointsTotals(reply);
   const cards = pointsCards(reply);
 

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 
 import { showPressFailure } from '../../components/commerce/pressFailure';
-import { CartMutationError, GENERIC_FAILURE_TEXT } from '../../hooks/cart/cartRecords';
+import { cartOfPayload, CartMutationError, showCartRefusal } from '../../hooks/cart/cartRecords';
 import { useAppDispatch, useAppSelector } from '../../hooks/storeAccessors';
 import { useUpdateCartAttributesMutation } from '../../services/storefront/cartService';
 import { setToggleLoading } from '../../store/appState';
 import { setZuvipoints } from '../../store/cartSlice';
-import { dangerNotice, showFlashNotice } from '../../utils/flashNotice';
 import { balanceText, pointsAttributes } from './cartTotals';
 
 export interface PointsWriteResult {
@@ -18,12 +17,12 @@ export interface PointsWriteResult {
  * danger notice with the first error, and the failure goes on as one already shown.
  */
 export function assertAttributesWritten(data: PointsWriteResult | null | undefined): void {
-  const payload = data?.cartAttributesUpdate;
-  const userErrors = payload?.userErrors ?? [];
-  if (payload?.cart && userErrors.length === 0) return;
-  const message = userErrors[0]?.message || GENERIC_FAILURE_TEXT;
-  showFlashNotice(dangerNotice('Hata!', message));
-  throw new CartMutationError(message, [...userErrors]);
+  try {
+    cartOfPayload(data?.cartAttributesUpdate);
+  } catch (error) {
+    if (error instanceof CartMutationError) showCartRefusal(error);
+    throw error;
+  }
 }
 
 /**

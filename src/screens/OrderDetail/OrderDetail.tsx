@@ -11,6 +11,7 @@ import { text } from '../../components/text';
 import type { AppParamList } from '../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCanGoBack } from '../../hooks/useCanGoBack';
+import { latestReply } from '../../hooks/useLatestReply';
 import { svg } from '../../icons';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -42,12 +43,12 @@ export default function OrderDetail() {
   const contracts = Array.isArray(params.saleAggrement) ? params.saleAggrement : [];
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
-  const { currentData: data, isError } = useGetOrderDetailsQuery({ id: String(params.id) });
+  const detail = useGetOrderDetailsQuery({ id: String(params.id) });
   const [cancelOrder, { isLoading: cancelling }] = useCancelOrderMutation();
   // From the confirmation to the reply: a second press must not send a second cancellation.
   const cancelBusy = useRef(false);
 
-  const order: CustomerOrder | undefined = isError ? undefined : (data?.orders ?? undefined);
+  const order: CustomerOrder | undefined = latestReply(detail)?.orders;
   const buttonWidth = width / 2 - 45;
 
   const sendCancel = async (current: CustomerOrder) => {

@@ -1,4 +1,5 @@
 import { useGetProductReviewQuery, type ReviewPage } from '../../services';
+import { latestReply } from '../../hooks/useLatestReply';
 
 export type ReviewPageReply = ReviewPage;
 
@@ -9,6 +10,5 @@ export type ReviewPageReply = ReviewPage;
  */
 export function useProductReviews(variant: { sku?: string | null } | undefined): ReviewPageReply | undefined {
   const sku = variant?.sku ?? '';
-  const { currentData, isError } = useGetProductReviewQuery({ sku, page: 1 }, { skip: !variant });
-  return isError ? undefined : currentData;
+  return latestReply(useGetProductReviewQuery({ sku, page: 1 }, { skip: !variant }));
 }

@@ -115,28 +115,29 @@ describe('AppWebView on phones', () => {
     expect(webView()?.props).toMatchObject({ source: { html: '<p>Metin</p>' }, javaScriptEnabled: false });
   });
 
-  it("sends the customer's token to the loaded cart's checkout host, with scripts on", async () => {
+  const CHECKOUT = { uri: 'https://checkout.zuvi.com.tr/checkouts/1', headers: { 'X-Shopify-Customer-Access-Token': 'token' } };
+
+  /** The checkout page of a loaded cart whose checkout host is the page's own. */
+  async function renderCheckout() {
     const store = makeStore({ cartId: 'gid://shopify/Cart/c1' });
     const cart = { checkoutUrl: 'https://checkout.zuvi.com.tr/cart/c/c1' } as NonNullable<CartQueryResult['cart']>;
     await store.dispatch(cartService.util.upsertQueryData('getCart', cartQueryArgs('gid://shopify/Cart/c1'), { cart }));
-    const headers = { 'X-Shopify-Customer-Access-Token': 'token' };
-    const uri = 'https://checkout.zuvi.com.tr/checkouts/1';
-    await renderWithStore(<AppWebView source={{ uri, headers }} />, {}, store);
-    expect(webView()?.props).toMatchObject({ source: { uri, headers }, javaScriptEnabled: true });
+    await renderWithStore(<AppWebView source={CHECKOUT} />, {}, store);
+    return store;
+  }
+
+  it("sends the customer's token to the loaded cart's checkout host, with scripts on", async () => {
+    await renderCheckout();
+    expect(webView()?.props).toMatchObject({ source: CHECKOUT, javaScriptEnabled: true });
   });
 
   it('keeps the source of an address when the token destinations change under it', async () => {
-    const store = makeStore({ cartId: 'gid://shopify/Cart/c1' });
-    const cart = { checkoutUrl: 'https://checkout.zuvi.com.tr/cart/c/c1' } as NonNullable<CartQueryResult['cart']>;
-    await store.dispatch(cartService.util.upsertQueryData('getCart', cartQueryArgs('gid://shopify/Cart/c1'), { cart }));
-    const headers = { 'X-Shopify-Customer-Access-Token': 'token' };
-    const uri = 'https://checkout.zuvi.com.tr/checkouts/1';
-    await renderWithStore(<AppWebView source={{ uri, headers }} />, {}, store);
+    const store = await renderCheckout();
     const first = webView()?.props.source;
     // The paid cart is forgotten on the thank-you page: its checkout host is no destination any more.
     await act(async () => store.dispatch(setCartId(null)));
     expect(webView()?.props.source).toBe(first);
-    expect(first).toEqual({ uri, headers });
+    expect(first).toEqual(CHECKOUT);
   });
 
   it("keeps the customer's token from a host that is not the shop's", async () => {

@@ -47,7 +47,6 @@ describe('makeBannerFromMetaobject', () => {
       description2: '',
       btnText: 'ALIŞVERİŞE BAŞLA',
       handle: 'collections-cilt-bakimi',
-      filters: { sort: 'new', category: ['yuz'] },
       link: 'https://www.zuvi.com.tr/collections/cilt-bakimi/?sort=new&category=yuz',
     });
   });
@@ -65,7 +64,6 @@ describe('makeBannerFromMetaobject', () => {
       description2: '',
       btnText: 'ALIŞVERİŞE BAŞLA',
       handle: '',
-      filters: {},
       link: '',
     });
     expect('image' in record).toBe(false);
