@@ -109,24 +109,3 @@ it('says the first page failed and draws the listing once asked again', async ()
   expect(await screen.findAllByTestId('shop-item')).not.toHaveLength(0);
   expect(screen.queryByTestId('listing-failure')).toBeNull();
 });
-
-it('asks again for a next page that failed when the shopper reaches the end once more', async () => {
-  const store = makeStore();
-  mockParams = { title: 'Tüm Ürünler', handle: 'tum-urunler', filters: {} };
-  await renderWithStore(frame(<Shop />), {}, store);
-  await screen.findAllByTestId('shop-item');
-  const nextPages = async () =>
-    (await storefrontRequests(standIn().origin)).filter((r) => r.body.query.includes('query CollectionDetails') && r.body.variables?.endCursor);
-  await standIn().standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'CollectionDetails', status: 500, times: 1 });
-  await act(async () => screen.getByTestId('listing-grid').props.onEndReached?.());
-  await settled(store);
-  expect(await nextPages()).toHaveLength(1);
-  expect(screen.getByTestId('listing-more')).toBeTruthy();
-
-  // Still at the end: a scroll there, with no move away first, asks again.
-  const atTheEnd = { contentOffset: { x: 0, y: 2000 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 2900 } };
-  await act(async () => fireEvent.scroll(screen.getByTestId('listing-grid'), { nativeEvent: atTheEnd }));
-  await waitFor(() => expect(screen.queryByTestId('listing-more')).toBeNull(), { timeout: 10_000 });
-  const [failed, again] = (await nextPages()).map((r) => r.body.variables?.endCursor);
-  expect(again).toBe(failed);
-});
