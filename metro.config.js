@@ -1,12 +1,15 @@
 // Metro as Expo sets it up, with the build values in its cache key (see build-values.js)
-// and a few library imports answered by smaller modules (see metro/trimmedImports.js).
+// a few library imports answered by smaller modules (see metro/trimmedImports.js),
+// and react-native's Image in the browser answered with the app's (metro/browserImage.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildValuesCacheKey } = require('./build-values');
+const { browserImage } = require('./metro/browserImage');
 const { resolveTrimmed } = require('./metro/trimmedImports');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}zuvi-${buildValuesCacheKey(process.env)}`;
-config.resolver.resolveRequest = resolveTrimmed;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  browserImage(context, moduleName, platform) ?? resolveTrimmed(context, moduleName, platform);
 
 module.exports = config;

@@ -1,0 +1,21 @@
+// In the browser, react-native's Image is answered with the app's own
+// (src/platform/browserImage/BrowserImage.tsx): react-native-web's, with a network
+// picture's fetch waiting for the frame that draws its box. Babel turns
+// `import { Image } from 'react-native'` into react-native-web's module path, and
+// react-native-web's index asks for it by its own relative path; the app's
+// module itself still reaches react-native-web's.
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const BROWSER_IMAGE = path.join(root, 'src/platform/browserImage/BrowserImage.tsx');
+const WEB_INDEX = path.join(root, 'node_modules/react-native-web/dist/index.js');
+
+/** The app's browser Image where the request names react-native-web's, else null. */
+function browserImage(context, moduleName, platform) {
+  if (platform !== 'web' || context.originModulePath === BROWSER_IMAGE) return null;
+  const asksForImage =
+    moduleName === 'react-native-web/dist/exports/Image' || (moduleName === './exports/Image' && context.originModulePath === WEB_INDEX);
+  return asksForImage ? { type: 'sourceFile', filePath: BROWSER_IMAGE } : null;
+}
+
+module.exports = { browserImage, BROWSER_IMAGE };

@@ -1,0 +1,44 @@
+// The browser build's `Image` (react-native's export is answered with this
+// module there, see metro/browserImage.js): react-native-web's own, except that
+// a network picture's fetch starts once the frame that draws its box is on
+// screen, so a screen's first frame shows its layout and text without waiting
+// for its pictures.
+import { forwardRef, useCallback, useEffect, useState, type ComponentRef } from 'react';
+import type { ImageProps, NativeSyntheticEvent, ImageLoadEventData } from 'react-native';
+import WebImage from 'react-native-web/dist/exports/Image';
+
+import { afterFirstFrame } from '../../utils/afterFirstFrame';
+import { fetchesAtOnce, rememberDrawn, remotePictureUri } from './pictureWait';
+
+const FramedImage = forwardRef<ComponentRef<typeof WebImage>, ImageProps>(function FramedImage(props, ref) {
+  const { source, onLoad } = props;
+  const [framed, setFramed] = useState(() => fetchesAtOnce(source));
+  useEffect(() => (framed ? undefined : afterFirstFrame(() => setFramed(true))), [framed]);
+
+  const uri = remotePictureUri(source);
+  const loaded = useCallback(
+    (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+      rememberDrawn(uri);
+      onLoad?.(event);
+    },
+    [uri, onLoad],
+  );
+
+  return <WebImage ref={ref} {...props} source={framed ? source : undefined} onLoad={loaded} />;
+});
+
+/**
+ * The statics react-native-web gives its Image (it has no others), the size
+ * reader waiting for the next frame as the pictures do.
+ */
+const BrowserImage = Object.assign(FramedImage, {
+  getSize(uri: string, success: (width: number, height: number) => void, failure?: (error: unknown) => void) {
+    const read = () => WebImage.getSize(uri, success, failure);
+    if (fetchesAtOnce({ uri })) read();
+    else afterFirstFrame(read);
+  },
+  prefetch: WebImage.prefetch,
+  queryCache: WebImage.queryCache,
+});
+
+export default BrowserImage;
