@@ -24,9 +24,10 @@ describe('early replies', () => {
     ['too old', () => undefined, EARLY_REPLY_MAX_AGE_MS + 1],
   ])('leave the request to its service when the early one %s', async (_case, arrange, ageMs) => {
     arrange();
-    const sentAt = Date.now();
+    // One clock for the send and the take: a real millisecond passing between them must not count.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     sendEarly(URL, { method: 'GET', headers });
-    jest.spyOn(Date, 'now').mockReturnValue(sentAt + ageMs);
+    clock.mockReturnValue(1_000_000 + ageMs);
     await expect(takeEarly('GET', URL)).resolves.toBeUndefined();
   });
 });
