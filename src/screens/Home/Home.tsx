@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { components } from '../../components';
+import { StatusBar } from '../../components/basic/StatusBar';
+import { Header } from '../../components/Header';
 import { DynamicProductGallery } from '../../components/ProductCarousel';
 import { engagement } from '../../platform/engagement';
 import { setLinkingUrl } from '../../store/appState';
@@ -80,8 +81,8 @@ export function Home() {
 
   return (
     <View style={styles.screen} testID="screen-Home">
-      <components.StatusBar backgroundColor={theme.colors.pastel} />
-      <components.Header logo profile backgroundColor={theme.colors.pastel} />
+      <StatusBar backgroundColor={theme.colors.pastel} />
+      <Header logo profile backgroundColor={theme.colors.pastel} />
       <MainCategories />
       <AgrementModal />
       <FlatList data={BODY} renderItem={renderItem} testID="home-scroll" />
