@@ -1,6 +1,3 @@
-// First, so the first screen's requests leave before the rest of this chunk is run.
-import './firstScreenRequests';
-
 import { useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';

@@ -4,20 +4,27 @@ import type { AppRestModule } from './rest';
 
 export type { AppRestModule };
 
-/**
- * Hands `value` on in a task of its own. Running the rest of the app starts the
- * first screen's queries; replies already in land in the store before the
- * screens are drawn, and the drawing is a task apart from the running.
- */
-function inNextTask<T>(value: T): Promise<T> {
-  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
-}
+/** Resolves in a task of its own, after what the current task still has to do. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * In the browser the rest of the app (every screen but the welcome page, the
  * services, start-up) is a chunk of its own, so the first screen neither
- * downloads nor reads it. It is fetched once, when first asked for.
+ * downloads nor reads it. It is fetched once, when first asked for, and run in
+ * tasks apart: the services, then the first screen's requests (replies already
+ * in land in the store before the screens are drawn), then the rest of its
+ * modules, and the drawing is a task apart again.
  */
-export const appRest = createRestLoader<AppRestModule>(() => import('./AppRest').then(inNextTask));
+export const appRest = createRestLoader<AppRestModule>(async () => {
+  const parts = await import('./AppRestParts');
+  await nextTask();
+  const sendRequests = parts.firstScreenRequests();
+  await nextTask();
+  sendRequests();
+  await nextTask();
+  const module = parts.appRestModule();
+  await nextTask();
+  return module;
+});
 // The root stack draws its tabs and screens from the same chunk.
 provideRestNavigation(appRest);
