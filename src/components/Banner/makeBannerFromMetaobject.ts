@@ -1,5 +1,4 @@
-import type * as HtmlEntities from 'html-entities';
-
+import { decodeEntities } from '../../utils/htmlEntities';
 import { readWebLink } from '../../utils/links/readLink';
 
 export interface MetaobjectField {
@@ -31,13 +30,7 @@ const BUTTON_TEXT = 'ALIŞVERİŞE BAŞLA';
 /** Value of the first field with the key, HTML entities decoded; empty when there is none. */
 export function getValue(key: string, fields: MetaobjectField[] | null | undefined): string {
   const value = fields?.find((entry) => entry?.key === key)?.value;
-  if (!value) return '';
-  // A text without an ampersand holds no entity. The entity table is large to
-  // build, so it is loaded only for a text that may need it, not at start-up.
-  if (!value.includes('&')) return value;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { decode } = require('html-entities') as typeof HtmlEntities;
-  return decode(value);
+  return value ? decodeEntities(value) : '';
 }
 
 /** The text with every tag removed; empty for an empty or missing text. */

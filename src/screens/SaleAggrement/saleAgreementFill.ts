@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { tr } from 'date-fns/locale/tr';
-import { encode } from 'html-entities';
+
+import { escapeHtml } from '../../utils/htmlEntities';
 
 export interface AgreementCustomer {
   firstName?: string | null;
@@ -25,7 +26,7 @@ const amountText = (money: Money | null | undefined): string => {
   return amount === undefined || amount === null ? '0' : String(amount);
 };
 
-const plain = (value: string | null | undefined) => encode(value ?? '', { mode: 'specialChars' });
+const plain = (value: string | null | undefined) => escapeHtml(value ?? '');
 
 /** The cart's three amounts of the agreement. */
 export function agreementAmounts(cart: AgreementCart | null | undefined) {
