@@ -3,28 +3,19 @@
 // a network picture's fetch starts once the frame that draws its box is on
 // screen, so a screen's first frame shows its layout and text without waiting
 // for its pictures.
-import { forwardRef, useCallback, useEffect, useState, type ComponentRef } from 'react';
-import type { ImageProps, NativeSyntheticEvent, ImageLoadEventData } from 'react-native';
+import { forwardRef, useEffect, useState, type ComponentRef } from 'react';
+import type { ImageProps } from 'react-native';
 import WebImage from 'react-native-web/dist/exports/Image';
 
 import { afterFirstFrame } from '../../utils/afterFirstFrame';
-import { fetchesAtOnce, rememberDrawn, remotePictureUri } from './pictureWait';
+import { fetchesAtOnce } from './pictureWait';
 
 const FramedImage = forwardRef<ComponentRef<typeof WebImage>, ImageProps>(function FramedImage(props, ref) {
-  const { source, onLoad } = props;
+  const { source } = props;
   const [framed, setFramed] = useState(() => fetchesAtOnce(source));
   useEffect(() => (framed ? undefined : afterFirstFrame(() => setFramed(true))), [framed]);
 
-  const uri = remotePictureUri(source);
-  const loaded = useCallback(
-    (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-      rememberDrawn(uri);
-      onLoad?.(event);
-    },
-    [uri, onLoad],
-  );
-
-  return <WebImage ref={ref} {...props} source={framed ? source : undefined} onLoad={loaded} />;
+  return <WebImage ref={ref} {...props} source={framed ? source : undefined} />;
 });
 
 /**

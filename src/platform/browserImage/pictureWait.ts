@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 
 /** The address of a picture fetched from the network, or undefined for a bundled one. */
 export function remotePictureUri(source: ImageSourcePropType | null | undefined): string | undefined {
@@ -8,27 +9,13 @@ export function remotePictureUri(source: ImageSourcePropType | null | undefined)
 }
 
 /**
- * The pictures this page has already drawn. A picture fetched once is in the
- * browser's cache, so it is drawn at once the next time: it must not blink.
- */
-const drawnPictures = new Set<string>();
-
-export function rememberDrawn(uri: string | undefined): void {
-  if (uri) drawnPictures.add(uri);
-}
-
-/**
  * Whether a picture is fetched at once when it is first drawn. A network
- * picture not drawn before waits for the frame that draws its box: the browser
- * works out some pictures (drawings in particular) on the page's own thread, and
- * a screenful of them would otherwise hold that frame back.
+ * picture waits for the frame that draws its box: the browser works out some
+ * pictures (drawings in particular) on the page's own thread, and a screenful of
+ * them would otherwise hold that frame back. One react-native-web has drawn
+ * before is in its picture cache and drawn at once, so it must not blink.
  */
 export function fetchesAtOnce(source: ImageSourcePropType | null | undefined): boolean {
   const uri = remotePictureUri(source);
-  return uri === undefined || drawnPictures.has(uri);
-}
-
-/** For tests: forgets the pictures drawn. */
-export function forgetDrawnPictures(): void {
-  drawnPictures.clear();
+  return uri === undefined || ImageLoader.has(uri);
 }

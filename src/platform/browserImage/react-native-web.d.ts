@@ -4,3 +4,9 @@ declare module 'react-native-web/dist/exports/Image' {
 
   export default Image;
 }
+
+// The loader behind react-native-web's Image; `has` says whether a picture is in its cache of drawn pictures.
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  const ImageLoader: { has(uri: string): boolean };
+  export default ImageLoader;
+}

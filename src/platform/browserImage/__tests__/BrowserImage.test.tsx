@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import BrowserImage from '../BrowserImage';
-import { fetchesAtOnce, forgetDrawnPictures, rememberDrawn } from '../pictureWait';
+import { fetchesAtOnce } from '../pictureWait';
 
 // The component wraps react-native-web's Image; here react-native's stands in for it.
 jest.mock('react-native-web/dist/exports/Image', () => jest.requireActual<typeof import('react-native')>('react-native').Image, {
+  virtual: true,
+});
+// react-native-web's cache of the pictures it has drawn.
+const mockDrawn = new Set<string>();
+jest.mock('react-native-web/dist/modules/ImageLoader', () => ({ __esModule: true, default: { has: (uri: string) => mockDrawn.has(uri) } }), {
   virtual: true,
 });
 
@@ -12,7 +17,7 @@ const PICTURE = 'https://cdn.example.com/files/serum.jpg';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  forgetDrawnPictures();
+  mockDrawn.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -35,7 +40,7 @@ describe('which pictures are fetched at once', () => {
   });
 
   it('fetches a network picture at once once it has been drawn', () => {
-    rememberDrawn(PICTURE);
+    mockDrawn.add(PICTURE);
     expect(fetchesAtOnce({ uri: PICTURE })).toBe(true);
   });
 });
@@ -59,6 +64,8 @@ describe('BrowserImage', () => {
     await drawFrame();
     await fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: {} });
     expect(onLoad).toHaveBeenCalledTimes(1);
+    // As react-native-web does once a picture has loaded.
+    mockDrawn.add(PICTURE);
     await first.unmount();
 
     await render(<BrowserImage testID="picture" source={{ uri: PICTURE }} />);
