@@ -5,25 +5,14 @@ import { Provider } from 'react-redux';
 import { FailureBoundary } from '../components/FailureBoundary';
 import StaticSplashScreen from '../components/StaticSplashScreen';
 import { AlertHost } from '../platform/alert';
-import { readStoredNow } from '../platform/storedNow';
-import { sendHomeRequestsEarly } from '../screens/Home/homeEarly';
 import { store } from '../store';
 import { AppInner } from './AppInner';
+import { stackAtOnce } from './earlyStart';
 import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
-import { prepareProcess } from './prepareProcess';
-import { appRest } from './rest';
-import { applyStoredNow } from './storedFlags';
 import { AfterFirstFrame } from './useRest';
 
-prepareProcess();
-
 const linking = createLinking();
-const stackAtOnce = applyStoredNow(store.dispatch, readStoredNow());
-// Only the welcome page is drawn without the rest of the app; any other first screen needs it at once.
-if (!stackAtOnce || !store.getState().appState.isFirstTime) void appRest.loadRest().catch(() => undefined);
-// Past the welcome page the first screen is the home page: its replies can be on their way with the rest of the app.
-if (stackAtOnce && !store.getState().appState.isFirstTime) sendHomeRequestsEarly(store.getState);
 
 /**
  * The first frame draws the app body, the splash and the alert host; the loading
