@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { cartService, corvantaService } from '../services';
+import { corvantaService } from '../services/corvanta/corvantaService';
+import { cartService } from '../services/storefront/cartService';
 import type { AppStore } from '../store';
 import { setCartId } from '../store/appState';
 import { useAppSelector } from '../store/hooks';

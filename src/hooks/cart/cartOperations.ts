@@ -1,5 +1,8 @@
 import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
-import { cartService, corvantaService, customerService, settingsService } from '../../services';
+import { corvantaService } from '../../services/corvanta/corvantaService';
+import { cartService } from '../../services/storefront/cartService';
+import { customerService } from '../../services/storefront/customerService';
+import { settingsService } from '../../services/storefront/settingsService';
 import type { CartRecord, CountryCode } from '../../services/storefront/records';
 import type { AppDispatch, RootState } from '../../store';
 import { setCartId, setToggleLoading } from '../../store/appState';
