@@ -12,13 +12,20 @@ type Spring = { damping: number; stiffness: number; mass: number };
 /** A number that moves to `to` after `delay` ms, by a spring or a fade, whenever `to` changes. */
 function useMoving(to: number, delay: number, spring: Spring | null): Animated.Value {
   const [value] = useState(() => new Animated.Value(to));
+  // Where the number was last sent, and the move under way. It starts where it is,
+  // so a menu drawn closed runs no animation frames.
+  const target = useRef(to);
+  const moving = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    const move = spring
+    if (target.current === to) return;
+    target.current = to;
+    moving.current?.stop();
+    moving.current = spring
       ? Animated.spring(value, { toValue: to, ...spring, delay, useNativeDriver: false })
       : Animated.timing(value, { toValue: to, duration: FADE_MS, delay, useNativeDriver: false });
-    move.start();
-    return () => move.stop();
+    moving.current.start();
   }, [value, to, delay, spring]);
+  useEffect(() => () => moving.current?.stop(), []);
   return value;
 }
 
