@@ -4,8 +4,7 @@ import { useStore } from 'react-redux';
 import { createCartOperations, type CartOperations } from '../hooks/cart/cartOperations';
 import { cartQueryArgs, customerQueryArgs } from '../hooks/cart/queryArgs';
 import { needsTokenCustomer, reconcileAction } from '../hooks/cart/reconcileDecision';
-import { cartService } from '../services/storefront/cartService';
-import { customerService } from '../services/storefront/customerService';
+import { cartService, customerService } from '../services';
 import type { AppDispatch, AppStore } from '../store';
 import { isSignedIn } from '../utils/auth';
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { corvantaService } from '../services/corvanta/corvantaService';
-import { cartService } from '../services/storefront/cartService';
+import { cartService, corvantaService } from '../services';
 import type { AppStore } from '../store';
 import { setCartId } from '../store/appState';
 import { useAppSelector } from '../store/hooks';

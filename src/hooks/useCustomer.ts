@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { customerService } from '../services/storefront/customerService';
+import { customerService } from '../services';
 import { useAppSelector } from '../store/hooks';
 import { isSignedIn } from '../utils/auth';
 import { customerQueryArgs } from './cart/queryArgs';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { settingsService } from '../services/storefront/settingsService';
+import { settingsService } from '../services';
 import { firstSettings, type SettingsRecord } from './cart/queryArgs';
 
 /** The shop's settings record; an empty record until the settings query has answered. */

@@ -61,14 +61,20 @@ beforeAll(async () => {
   jest.restoreAllMocks();
 }, 180_000);
 
+// React reports an update drawn at the wrong moment (a store change while another component renders, say) on the console only.
+let consoleErrors: jest.SpyInstance;
+
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  consoleErrors = jest.spyOn(console, 'error');
 });
 
 afterEach(async () => {
   await cleanup?.();
+  const reported = consoleErrors.mock.calls.map((call) => String(call[0]));
   jest.restoreAllMocks();
+  expect(reported).toEqual([]);
 });
 
 it('prepares the process at load and opens onboarding on a first run once laid out', async () => {

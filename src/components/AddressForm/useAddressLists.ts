@@ -1,5 +1,5 @@
 import { latestReply, useReplyKeptWhileLoading } from '../../hooks/useLatestReply';
-import { useGetCitiesQuery, useGetDistrictsQuery } from '../../services/corvanta/corvantaService';
+import { useGetCitiesQuery, useGetDistrictsQuery } from '../../services';
 import type { City, District } from '../../services/corvanta/types';
 
 const NONE: never[] = [];

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCustomer } from '../../hooks/useCustomer';
 import { showAlert } from '../../platform/alert';
-import { useUpdateDefaultAddressMutation } from '../../services/storefront/addressService';
+import { useUpdateDefaultAddressMutation } from '../../services';
 import type { CustomerUserError } from '../../services/storefront/records';
 import { logger } from '../../utils/logger';
 import { AddressSaveError, addressFailureText, userErrorsMessage, type AddressFormValues } from './addressRules';

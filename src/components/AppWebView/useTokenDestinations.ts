@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { config, isProduction } from '../../config';
 import { urls } from '../../constants';
 import { cartQueryArgs } from '../../hooks/cart/queryArgs';
-import { cartService } from '../../services/storefront/cartService';
+import { cartService } from '../../services';
 import { useAppSelector } from '../../store/hooks';
 import { tokenDestinations, type TokenDestinations } from './tokenRule';
 

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../hooks/useAppNavigation';
 import { useCustomer } from '../../hooks/useCustomer';
 import { svg } from '../../icons';
 import { engagement } from '../../platform/engagement';
-import { useAddWishlistMutation, useGetWishlistQuery } from '../../services/corvanta/corvantaService';
+import { useAddWishlistMutation, useGetWishlistQuery } from '../../services';
 import { theme } from '../../theme';
 import { isSignedIn } from '../../utils/auth';
 import { showFlashNotice } from '../../utils/flashNotice';

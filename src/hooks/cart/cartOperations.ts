@@ -1,8 +1,5 @@
 import { deviceStorage, STORAGE_KEYS } from '../../platform/deviceStorage';
-import { corvantaService } from '../../services/corvanta/corvantaService';
-import { cartService } from '../../services/storefront/cartService';
-import { customerService } from '../../services/storefront/customerService';
-import { settingsService } from '../../services/storefront/settingsService';
+import { cartService, corvantaService, customerService, settingsService } from '../../services';
 import type { CartRecord, CountryCode } from '../../services/storefront/records';
 import type { AppDispatch, RootState } from '../../store';
 import { setCartId, setToggleLoading } from '../../store/appState';
