@@ -30,8 +30,10 @@ journey('the 250 products of all products page in as the list is scrolled to its
   await openLink(page, `${origin}/tum-urunler`);
   const screen = byTestId(page, 'screen-Shop');
   await screen.getByTestId('shop-item').first().waitFor({ state: 'visible' });
-  // The header counts every size of the size-count reply.
-  assert.match(await screen.getByTestId('header-title').innerText(), /\(\d+ Ürün\)$/);
+  // The header counts every size of the size-count reply, which may come after the first products.
+  const title = screen.getByTestId('header-title');
+  await title.filter({ hasText: /\(\d+ Ürün\)$/ }).waitFor({ timeout: 5000 });
+  assert.match(await title.innerText(), /\(\d+ Ürün\)$/);
 
   const asked = async () =>
     (await standIn.requests('/api/2026-04/graphql.json'))

@@ -44,12 +44,24 @@ function load() {
   return { ...modules, start };
 }
 
+// A list's own timers can land after a test's last act: that says when the test looked, not what the app did.
+const ACT_TIMING = /^An update to %s inside a test was not wrapped in act/;
+
+/** Keeps React's console errors for the test to check, and leaves the act-timing ones unprinted. */
+function watchConsoleErrors(): jest.SpyInstance {
+  const print = console.error.bind(console);
+  return jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!ACT_TIMING.test(String(args[0]))) print(...args);
+  });
+}
+
 // The first load of a cold run transforms the whole app, some of it only when
 // the tabs first draw. Pay that once here, under its own time limit, so that
 // no test's own limit, nor a wait for a screen, runs out on it.
 beforeAll(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  watchConsoleErrors();
   const { rntl, deviceStorage, start } = load();
   await deviceStorage.setItem('customerAccessToken', 'tok-warm');
   await deviceStorage.setItem('isFirstTime', '1');
@@ -67,11 +79,8 @@ let consoleErrors: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  consoleErrors = jest.spyOn(console, 'error');
+  consoleErrors = watchConsoleErrors();
 });
-
-// A list's own timers can land after a test's last act: that says when the test looked, not what the app did.
-const ACT_TIMING = /^An update to %s inside a test was not wrapped in act/;
 
 afterEach(async () => {
   await cleanup?.();
