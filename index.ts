@@ -1,8 +1,3 @@
-// First, in the browser: what the first screen waits for is asked for before the libraries run.
-import './src/app/startEarly';
+import { startApp } from './src/app/entry';
 
-import { registerRootComponent } from 'expo';
-
-import App from './src/app/App';
-
-registerRootComponent(App);
+startApp();

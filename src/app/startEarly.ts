@@ -1,3 +1,0 @@
-// On a phone the app is one bundle and its storage answers only asynchronously:
-// nothing can start before the entry's modules have run.
-export {};
