@@ -36,6 +36,8 @@ export function DynamicBanner({ objectType, version }: DynamicBannerProps) {
       testID="home-carousel"
       horizontal
       pagingEnabled
+      // One banner fills the screen's width; the others follow once the list has its size.
+      initialNumToRender={1}
       data={banners}
       keyExtractor={keyOf}
       renderItem={renderItem}

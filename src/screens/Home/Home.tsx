@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { StatusBar } from '../../components/basic/StatusBar';
 import { Header } from '../../components/Header';
 import { DynamicProductGallery } from '../../components/ProductCarousel';
+import { useFirstFramePassed } from '../../hooks/useFirstFramePassed';
 import { engagement } from '../../platform/engagement';
 import { setLinkingUrl } from '../../store/appState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,7 +21,6 @@ import { ProductGalleryWithTabs } from './blocks/ProductGalleryWithTabs';
 import { DermaviaButton } from './DermaviaButton';
 import { DynamicBanner } from './DynamicBanner';
 import { BROWSE_GALLERY, INTEREST_GALLERY } from './homeArgs';
-import { useFirstFramePassed } from './useFirstFramePassed';
 import { useHandleUrl } from './useHandleUrl';
 
 const NOT_IN_FIRST_LAYOUT = ['instagram', 'onebanner'];

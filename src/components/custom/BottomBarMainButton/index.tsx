@@ -3,6 +3,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { AppRouteName } from '../../../hooks/navigationRoutes';
 import { useAppNavigation } from '../../../hooks/useAppNavigation';
+import { useFirstFramePassed } from '../../../hooks/useFirstFramePassed';
 import { svg } from '../../../icons';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -78,6 +79,8 @@ export default function BottomBarMainButton() {
   const websiteUrl = useAppSelector((state) => state.appState.website_url);
   const animValue = menuMotion.useProgress();
   const [open, setOpen] = useState<number | undefined>(undefined);
+  // Closed, the shortcuts are out of sight: they are drawn after the tab bar's first frame.
+  const shortcutsDrawn = useFirstFramePassed();
 
   const blurStyle = menuMotion.useCircleStyle(animValue, 30, CIRCLE);
   const discStyle = menuMotion.useCircleStyle(animValue, 8, CIRCLE);
@@ -107,10 +110,11 @@ export default function BottomBarMainButton() {
         <Pressable testID="centre-menu-backdrop" onPress={toggle} style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]} />
       </MotionView>
       <MotionView pointerEvents="none" style={[styles.circle, styles.disc, discStyle]} />
-      {SHORTCUTS.map((shortcut, index) => (
-        <MenuItem key={shortcut.name} shortcut={shortcut} target={TARGETS[index] as Offset} animValue={animValue} onPress={onShortcut} />
-      ))}
-      <PointsLine animValue={animValue} />
+      {shortcutsDrawn &&
+        SHORTCUTS.map((shortcut, index) => (
+          <MenuItem key={shortcut.name} shortcut={shortcut} target={TARGETS[index] as Offset} animValue={animValue} onPress={onShortcut} />
+        ))}
+      {shortcutsDrawn && <PointsLine animValue={animValue} />}
       <Pressable
         testID="centre-menu-button"
         accessibilityRole="button"

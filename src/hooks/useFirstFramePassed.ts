@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterFirstFrame } from '../../utils/afterFirstFrame';
+import { afterFirstFrame } from '../utils/afterFirstFrame';
 
 /**
  * False until the component's first frame is on screen. The change is a
