@@ -15,6 +15,7 @@ function entities(): typeof HtmlEntities {
 
 const COMMON: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 const REFERENCE = /&(?:#(\d{1,7})|#[xX]([\da-fA-F]{1,6})|([a-z]+));/g;
+const REFERENCE_START = /&[\dA-Za-z#]/;
 
 /** A numeric reference's character where the library reads it as that very code point (no replacement, no legacy mapping). */
 function plainCharacter(code: number): string | undefined {
@@ -24,7 +25,8 @@ function plainCharacter(code: number): string | undefined {
 
 /**
  * The text decoded here when every ampersand in it starts one of the common
- * entities or a plain numeric reference (what shop texts hold), else null.
+ * entities or a plain numeric reference, or stands alone (what shop texts
+ * hold), else null.
  */
 function decodeCommon(text: string): string | null {
   let known = true;
@@ -33,8 +35,9 @@ function decodeCommon(text: string): string | null {
     if (character === undefined) known = false;
     return character ?? whole;
   });
-  // An ampersand left over starts what only the library reads: a rarer entity, or one without its semicolon.
-  return known && !text.replace(REFERENCE, '').includes('&') ? decoded : null;
+  // An ampersand left over before a letter, a digit or "#" starts what only the library reads: a rarer
+  // entity, or one without its semicolon. Before anything else ("Ev & Yaşam") it is the character itself.
+  return known && !REFERENCE_START.test(text.replace(REFERENCE, '')) ? decoded : null;
 }
 
 /**

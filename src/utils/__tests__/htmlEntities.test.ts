@@ -16,6 +16,10 @@ describe('decodeEntities', () => {
     '&AMP; &Amp;',
     '&amp;lt;',
     '&;',
+    'Ev & Yaşam',
+    'Ev &amp; Yaşam & Bahçe &',
+    '&&amp; &<b> &\n&\t& ;',
+    '&#; &# &x',
   ])('%s', (text) => {
     const { decodeEntities } = jest.requireActual<typeof import('../htmlEntities')>('../htmlEntities');
     expect(decodeEntities(text)).toBe(decode(text));
@@ -30,6 +34,7 @@ describe('decodeEntities', () => {
       });
       const { decodeEntities } = jest.requireActual<typeof import('../htmlEntities')>('../htmlEntities');
       expect(decodeEntities('Saç &amp; cilt &#231;')).toBe('Saç & cilt ç');
+      expect(decodeEntities('Ev & Yaşam')).toBe('Ev & Yaşam');
       expect(loaded).not.toHaveBeenCalled();
       expect(decodeEntities('Telif &copy;')).toBe('Telif ©');
       expect(loaded).toHaveBeenCalledTimes(1);
