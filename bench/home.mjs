@@ -148,7 +148,7 @@ export async function homeRequests(browser, origin) {
     // The mark ties the trace's clock to the page's.
     const mark = events.find((event) => event.name === CLOCK_MARK);
     const offsetUs = mark ? mark.ts - markAt * 1000 : null;
-    const tasks = offsetUs === null ? [] : mainThreadTasks(trace).map((task) => ({ start: (task.ts - offsetUs) / 1000, ms: task.ms }));
+    const tasks = offsetUs === null ? [] : mainThreadTasks(trace, CLOCK_MARK).map((task) => ({ start: (task.ts - offsetUs) / 1000, ms: task.ms }));
     const window = tasksBeforeTile(tasks, steps);
     return {
       ...summariseRequests(await standIn.requests()),

@@ -14,6 +14,7 @@ const HANDLE = 'tum-urunler';
 const WHEEL_STEP_PX = 700;
 const WHEEL_PAUSE_MS = 60;
 const MAX_WHEELS = 400;
+const SCROLL_MARK = 'bench-scroll-end';
 
 /** The machine the figures were taken on; absolute times mean little without it. */
 export function machine() {
@@ -21,11 +22,18 @@ export function machine() {
   return { cpu: cores[0]?.model ?? 'unknown', cores: cores.length, memoryGb: Math.round(totalmem() / 2 ** 30), node: process.version };
 }
 
-/** The renderer main thread's tasks in a chromium trace: start (trace clock, µs) and duration (ms). */
-export function mainThreadTasks(trace) {
+/**
+ * The page's main-thread tasks in a chromium trace: start (trace clock, µs) and
+ * duration (ms). A trace holds every renderer's main thread, other pages'
+ * included, so the page's own is the one its mark `markName` was made on.
+ */
+export function mainThreadTasks(trace, markName) {
   const events = trace.traceEvents ?? trace;
-  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  return events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)).map((e) => ({ ts: e.ts, ms: e.dur / 1000 }));
+  const mark = events.find((e) => e.name === markName);
+  if (!mark) return [];
+  return events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === mark.pid && e.tid === mark.tid)
+    .map((e) => ({ ts: e.ts, ms: e.dur / 1000 }));
 }
 
 /**
@@ -46,7 +54,7 @@ export async function scrollListing(browser, origin) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(500);
 
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
     const started = Date.now();
     let wheels = 0;
     for (; wheels < MAX_WHEELS && (await byTestId(page, 'listing-more').count()) > 0; wheels++) {
@@ -59,7 +67,8 @@ export async function scrollListing(browser, origin) {
       await page.waitForTimeout(WHEEL_PAUSE_MS);
     }
     const scrollMs = Date.now() - started;
-    const tasks = mainThreadTasks(JSON.parse((await browser.stopTracing()).toString('utf8'))).map((task) => task.ms);
+    await page.evaluate((name) => performance.mark(name), SCROLL_MARK);
+    const tasks = mainThreadTasks(JSON.parse((await browser.stopTracing()).toString('utf8')), SCROLL_MARK).map((task) => task.ms);
 
     const cursors = (await standIn.requests('/api/2026-04/graphql.json'))
       .filter((r) => r.body?.query?.includes('query CollectionDetails') && r.body.variables?.handle === HANDLE)
