@@ -15,6 +15,27 @@ import { useSettings } from './useSettings';
 type RunningCounts = Record<RequestKind, number>;
 
 /**
+ * The changes to the cart and the flags of the requests made through this
+ * handle, without the cart's queries: for the many add buttons of a list, whose
+ * operations read the cart, the customer and the settings from the store, where
+ * the app's own cart handle keeps them.
+ */
+export function useCartOperations() {
+  const store = useStore() as AppStore;
+  const [running, setRunning] = useState<RunningCounts>({ create: 0, add: 0, update: 0 });
+  const track = useCallback((kind: RequestKind, on: boolean) => {
+    setRunning((counts) => ({ ...counts, [kind]: Math.max(0, counts[kind] + (on ? 1 : -1)) }));
+  }, []);
+  const operations = useMemo(() => createCartOperations({ dispatch: store.dispatch, getState: store.getState, track }), [store, track]);
+  return {
+    operations,
+    createCartLoading: running.create > 0,
+    addToCartLoading: running.add > 0,
+    updateCartLoading: running.update > 0,
+  };
+}
+
+/**
  * The shopper's Storefront cart and every change to it. Each caller gets its
  * own handle: the cart, its id and the queries are shared through the store,
  * while the request flags count only the requests made through this handle.
@@ -28,15 +49,10 @@ export function useCart() {
   useCustomer();
   useSettings();
 
-  const [running, setRunning] = useState<RunningCounts>({ create: 0, add: 0, update: 0 });
-  const track = useCallback((kind: RequestKind, on: boolean) => {
-    setRunning((counts) => ({ ...counts, [kind]: Math.max(0, counts[kind] + (on ? 1 : -1)) }));
-  }, []);
-
-  const { dropUnknownCart, ...operations } = useMemo(
-    () => createCartOperations({ dispatch: store.dispatch, getState: store.getState, track }),
-    [store, track],
-  );
+  const {
+    operations: { dropUnknownCart, ...operations },
+    ...flags
+  } = useCartOperations();
 
   const cartQuery = cartService.endpoints.getCart.useQuery(cartQueryArgs(cartId ?? ''), { skip: !cartId });
   const cart = cartId ? (cartQuery.currentData?.cart ?? undefined) : null;
@@ -82,9 +98,7 @@ export function useCart() {
     isLoading: cartQuery.isFetching,
     /** The cart query failed and nothing of the cart is at hand. */
     cartFailed: !!cartId && cartQuery.isError && cartQuery.currentData === undefined,
-    createCartLoading: running.create > 0,
-    addToCartLoading: running.add > 0,
-    updateCartLoading: running.update > 0,
+    ...flags,
     isProductAddedToCart,
     ...operations,
     refetchCartQuery,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCart } from '../../hooks/useCart';
+import { useCartOperations } from '../../hooks/useCart';
 import { svg } from '../../icons';
 import { engagement } from '../../platform/engagement';
 import { theme } from '../../theme';
@@ -30,7 +30,10 @@ export function reportAddedToCart(product: ProductCardLike | null | undefined, v
 
 /** Puts one of a product into the cart from a list, in three looks. */
 export function ProductInCart({ product, item, version, containerStyle, giftProductId }: ProductInCartProps) {
-  const { addToCart, addToCartLoading } = useCart();
+  const {
+    operations: { addToCart },
+    addToCartLoading,
+  } = useCartOperations();
   const terms = useMemo(() => addToCartTerms(product, giftProductId), [product, giftProductId]);
   const disabled = !product || !item || terms.stock <= 0;
 

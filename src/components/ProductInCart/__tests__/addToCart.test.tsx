@@ -113,3 +113,15 @@ it('reads "Tükendi" and cannot be pressed without stock', async () => {
   expect(cartMutations('cartCreate')).toEqual([]);
   await settled(store);
 });
+
+it('opens none of the cart’s queries itself: a list draws many, and the app’s own cart handle keeps them', async () => {
+  const store = makeStore({ cartId: 'gid://shopify/Cart/kept', accessToken: 'customer-token' });
+  const card = await fetchProductCard(store, perfume.id);
+  await renderWithStore(<ProductInCart product={card} item={card.variants.nodes[0]} version={3} />, {}, store);
+  await settled(store);
+
+  const { cartService, customerService, corvantaService } = store.getState();
+  expect(Object.values(cartService.queries)).toEqual([]);
+  expect(Object.values(customerService.queries)).toEqual([]);
+  expect(Object.values(corvantaService.queries).map((query) => query?.endpointName)).not.toContain('getSynchronizedCart');
+});
