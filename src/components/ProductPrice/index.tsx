@@ -36,10 +36,40 @@ export function cartLineCardPrices(item: VariantLike, cartItem: CartLineLike | n
   return { struck: price(item.price, quantity), highlighted: price(item.compareAtPrice, quantity) };
 }
 
-/** The price text of a product in one of three looks: tiles and lists (1), the product screen (2), the cart line (3). */
-export function ProductPrice({ item, version, containerStyle, style, numberOfLines = 1, cartItem }: ProductPriceProps) {
+/** The cart-line look: the card prices for a signed-in shopper where the shop has them on. */
+function CartLinePrice({ item, containerStyle, numberOfLines, cartItem }: Omit<ProductPriceProps, 'version' | 'style'>) {
   const settings = useSettings();
   const accessToken = useAppSelector((state) => state.appState.accessToken);
+  const quantity = cartItem?.quantity ?? 1;
+  const discounted = isDiscounted(item.price, item.compareAtPrice);
+  if (isSettingOn(settings.zuvicardMode) && discounted && item.compareAtPrice && isSignedIn(accessToken)) {
+    const { struck, highlighted } = cartLineCardPrices(item, cartItem);
+    return (
+      <View style={[styles.row, containerStyle]}>
+        <Text style={[styles.text, styles.main, styles.struck]} testID="product-price-struck">
+          {struck}
+        </Text>
+        <Text style={[styles.text, styles.accent, styles.gap]} testID="product-price">
+          {highlighted}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Text style={[styles.text, discounted ? styles.accent : styles.main]} numberOfLines={numberOfLines} testID="product-price">
+        {price(item.price, quantity)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The price text of a product in one of three looks: tiles and lists (1), the
+ * product screen (2), the cart line (3). Only the cart line reads the settings
+ * and the customer, so a list's many tiles open no query for their prices.
+ */
+export function ProductPrice({ item, version, containerStyle, style, numberOfLines = 1, cartItem }: ProductPriceProps) {
   const quantity = cartItem?.quantity ?? 1;
 
   if (version === 1) {
@@ -61,27 +91,7 @@ export function ProductPrice({ item, version, containerStyle, style, numberOfLin
     );
   }
   if (version === 3) {
-    const discounted = isDiscounted(item.price, item.compareAtPrice);
-    if (isSettingOn(settings.zuvicardMode) && discounted && item.compareAtPrice && isSignedIn(accessToken)) {
-      const { struck, highlighted } = cartLineCardPrices(item, cartItem);
-      return (
-        <View style={[styles.row, containerStyle]}>
-          <Text style={[styles.text, styles.main, styles.struck]} testID="product-price-struck">
-            {struck}
-          </Text>
-          <Text style={[styles.text, styles.accent, styles.gap]} testID="product-price">
-            {highlighted}
-          </Text>
-        </View>
-      );
-    }
-    return (
-      <View style={[styles.row, containerStyle]}>
-        <Text style={[styles.text, discounted ? styles.accent : styles.main]} numberOfLines={numberOfLines} testID="product-price">
-          {price(item.price, quantity)}
-        </Text>
-      </View>
-    );
+    return <CartLinePrice item={item} containerStyle={containerStyle} numberOfLines={numberOfLines} cartItem={cartItem} />;
   }
   return null;
 }
