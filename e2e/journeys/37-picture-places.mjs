@@ -9,21 +9,21 @@ import { journey } from '../lib/journey.mjs';
  * fills the box: not cut off, no bands beside it.
  */
 async function picturesIn(page, prefix) {
-  await page.waitForFunction(
+  // Read in the same look as the wait: a block drawn a frame later can add a picture still loading.
+  const handle = await page.waitForFunction(
     (start) => {
       const pictures = [...document.querySelectorAll(`[data-testid^="${start}"] img[src*="/images/"]`)];
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      if (pictures.length === 0 || !pictures.every((img) => img.complete && img.naturalWidth > 0)) return false;
+      return pictures.map((img) => {
+        // The picture is drawn by the element that holds the <img>; the <img> itself is only there to load it.
+        const box = img.parentElement.getBoundingClientRect();
+        return { src: img.src, picture: img.naturalWidth / img.naturalHeight, box: box.width / box.height };
+      });
     },
     prefix,
     { timeout: 15_000 },
   );
-  return page.evaluate((start) => {
-    return [...document.querySelectorAll(`[data-testid^="${start}"] img[src*="/images/"]`)].map((img) => {
-      // The picture is drawn by the element that holds the <img>; the <img> itself is only there to load it.
-      const box = img.parentElement.getBoundingClientRect();
-      return { src: img.src, picture: img.naturalWidth / img.naturalHeight, box: box.width / box.height };
-    });
-  }, prefix);
+  return handle.jsonValue();
 }
 
 function assertFills(pictures, place) {
