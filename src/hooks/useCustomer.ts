@@ -35,3 +35,20 @@ export function useCustomer() {
     [accessToken, customer, query.isLoading, query.isSuccess, refetch],
   );
 }
+
+/**
+ * The stored token and the signed-in customer's number, read from the store
+ * where the app's own cart handle keeps the customer, without a query of its
+ * own: for the many hearts of a list. The number is the empty text until the
+ * customer of the current token has been read.
+ */
+export function useKeptCustomerId(): { accessToken: string | null; customerId: string } {
+  const accessToken = useAppSelector((state) => state.appState.accessToken);
+  const signedIn = isSignedIn(accessToken);
+  const selectEntry = useMemo(
+    () => (signedIn ? customerService.endpoints.getCustomer.select(customerQueryArgs(accessToken)) : null),
+    [signedIn, accessToken],
+  );
+  const customerId = useAppSelector((state) => (selectEntry ? customerIdOf(selectEntry(state).data?.customer) : ''));
+  return { accessToken, customerId };
+}

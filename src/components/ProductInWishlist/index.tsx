@@ -1,7 +1,7 @@
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '../../hooks/useAppNavigation';
-import { useCustomer } from '../../hooks/useCustomer';
+import { useKeptCustomerId } from '../../hooks/useCustomer';
 import { svg } from '../../icons';
 import { engagement } from '../../platform/engagement';
 import { useAddWishlistMutation, useGetWishlistQuery } from '../../services';
@@ -23,7 +23,7 @@ export interface ProductInWishlistProps {
 /** The heart that puts a product on the customer's wishlist or takes it off again. */
 export function ProductInWishlist({ item, version, containerStyle }: ProductInWishlistProps) {
   const navigation = useAppNavigation();
-  const { accessToken, customerId } = useCustomer();
+  const { accessToken, customerId } = useKeptCustomerId();
   const signedIn = isSignedIn(accessToken);
   const { currentData: wishlist } = useGetWishlistQuery({ customerId }, { skip: !signedIn || !customerId });
   const [addWishlist, { isLoading }] = useAddWishlistMutation();

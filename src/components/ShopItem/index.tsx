@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '../../hooks/useAppNavigation';
-import { useSettings } from '../../hooks/useSettings';
+import { useKeptSettings } from '../../hooks/useSettings';
 import { theme } from '../../theme';
 import { price } from '../../utils/price';
 import { isSettingOn } from '../../utils/settingFields';
@@ -27,7 +27,7 @@ const PRESS_DELAY_MS = 50;
 
 function ShopItemTile({ item, style, giftProductId }: ShopItemProps) {
   const navigation = useAppNavigation();
-  const settings = useSettings();
+  const settings = useKeptSettings();
   const { width: windowWidth } = useWindowDimensions();
 
   const variant = useMemo(() => tileVariant(item), [item]);

@@ -9,7 +9,7 @@ import { setAccessToken, setCartId } from '../../store/appState';
 import { createCartOperations } from '../cart/cartOperations';
 import { useCart } from '../useCart';
 import { useCustomer } from '../useCustomer';
-import { useSettings } from '../useSettings';
+import { useKeptSettings, useSettings } from '../useSettings';
 import { basketPosts, clearRequestLog, resetServices, settled, signInWithPhone, variantsInStock } from './standInShop';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -211,5 +211,17 @@ describe('useSettings', () => {
     const record = result.current;
     await rerender({});
     expect(result.current).toBe(record);
+  });
+
+  it('is read where another handle keeps it, without asking for it itself', async () => {
+    const alone = await renderHook(() => useKeptSettings(), { wrapper });
+    await settled(store);
+    expect(alone.result.current).toEqual({});
+    expect(Object.values(store.getState().settingsService.queries)).toEqual([]);
+    await alone.unmount();
+
+    const { result } = await renderHook(() => ({ kept: useKeptSettings(), keeper: useSettings() }), { wrapper });
+    await waitFor(() => expect(result.current.kept.productPurchaseLimit?.value).toBe('5'));
+    expect(result.current.kept).toBe(result.current.keeper);
   });
 });

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { products } from '../../../../devserver/fixtures/catalogue';
@@ -8,6 +9,7 @@ import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { clearPlatformCalls, platformCalls } from '../../../platform/recorder';
 import { setAccessToken } from '../../../store/appState';
 import { makeStore, releaseStores, press, renderWithStore, settled } from '../../commerce/__tests__/helpers';
+import { BasketIcon } from '../../Header';
 import { fetchProductCard, seedCustomer } from '../../commerce/__tests__/standInHelpers';
 import { ProductInWishlist } from '..';
 
@@ -35,9 +37,16 @@ const favouriteEvents = () => platformCalls.filter((c) => c.port === 'engagement
 const wishlistRequests = () => running.standIn.context.switches.log.filter((e) => e.path.includes('/wishlist'));
 const heart = () => screen.getByTestId('favourite-toggle');
 
+// Beside the header's basket, whose cart handle keeps the customer as the app's own does.
 async function drawHeart(token: string | null) {
   const card = await fetchProductCard(makeStore(), product.id);
-  return renderWithStore(<ProductInWishlist item={card} version={1} />, { accessToken: token });
+  return renderWithStore(
+    <View>
+      <ProductInWishlist item={card} version={1} />
+      <BasketIcon />
+    </View>,
+    { accessToken: token },
+  );
 }
 
 it('sends a guest to sign in without asking the middleware', async () => {
@@ -128,4 +137,13 @@ it('never shows the previous customer’s favourites to the next one while their
   await settled(store);
   expect(wishlistRequests().some((e) => e.path.endsWith('/7700002'))).toBe(true);
   expect(seen).toEqual(new Set([false]));
+});
+
+it('reads the customer kept by the app’s cart handle, opening no customer query of its own', async () => {
+  const { token } = seedCustomer(running);
+  const store = makeStore({ accessToken: token });
+  const card = await fetchProductCard(store, product.id);
+  await renderWithStore(<ProductInWishlist item={card} version={1} />, {}, store);
+  await settled(store);
+  expect(Object.values(store.getState().customerService.queries)).toEqual([]);
 });

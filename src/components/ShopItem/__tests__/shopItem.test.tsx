@@ -11,7 +11,7 @@ const mockPush = jest.fn();
 const mockNavigate = jest.fn();
 jest.mock('../../../hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate, push: mockPush }) }));
 let mockSettings: Record<string, unknown> = {};
-jest.mock('../../../hooks/useSettings', () => ({ useSettings: () => mockSettings }));
+jest.mock('../../../hooks/useSettings', () => ({ useSettings: () => mockSettings, useKeptSettings: () => mockSettings }));
 
 let running: RunningStandIn;
 beforeAll(async () => {
