@@ -29,7 +29,7 @@ export function firstScreenRequests(): () => void {
 
 /** Every other service, so all are in before any screen draws, and the tabs. */
 export function otherServices(): void {
-  require('../services');
+  require('../services/allServices');
 }
 
 export function tabs(): void {
