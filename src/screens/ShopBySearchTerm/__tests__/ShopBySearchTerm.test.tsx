@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { captureConsole } from '../../../../jest/console';
 
 import { pauseInAct } from '../../../../jest/drain';
 import { alertControls } from '../../../platform/alert';
-import { makeStore, renderWithStore } from '../../../components/commerce/__tests__/helpers';
+import { makeStore, press, renderWithStore } from '../../../components/commerce/__tests__/helpers';
 import { listingStandIn, phoneFrame } from '../../../components/ProductsWithFilters/__tests__/listingHarness';
 import { storefrontRequests } from '../../../services/storefront/__tests__/testStore';
 import ShopBySearchTerm from '..';
@@ -62,7 +62,7 @@ it('shows the Storefront’s own reason when it refuses a tile’s add', async (
   await renderWithStore(frame(<ShopBySearchTerm />));
   const [add] = await screen.findAllByTestId('add-to-cart');
   await standIn().standIn.context.switches.set({ path: '/api/2026-04/graphql.json', operation: 'cartCreate', errors: ['Stokta yeterli ürün yok'], times: 1 });
-  await fireEvent.press(add!);
+  await press(add!);
   await waitFor(() => expect(alertControls.open().map((alert) => alert.title)).toEqual(['Stokta yeterli ürün yok']));
   expect(warned).toHaveBeenCalledWith('[zuvi] add to cart failed', expect.anything());
 });
