@@ -11,9 +11,11 @@ export const FadeView = Animated.View as unknown as ComponentType<Omit<ViewProps
 export function useSplashFade(isAppReady: boolean, onHidden: () => void): object {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: isAppReady ? 0 : 1, duration: FADE_MS, useNativeDriver: false });
+    // Until then the cover stays as it is: each frame of an animation redraws the view, here while the app loads.
+    if (!isAppReady) return undefined;
+    const fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
-      if (finished && isAppReady) onHidden();
+      if (finished) onHidden();
     });
     return () => fade.stop();
   }, [opacity, isAppReady, onHidden]);
