@@ -13,6 +13,8 @@ const idsStartingWith = (page, scope, prefix) =>
 journey('the home page shows its blocks and leads into the shop', async ({ page, origin, shot }) => {
   await openHome(page, origin);
   await byTestId(page, 'home-carousel-yaz-bakim-festivali').waitFor({ state: 'visible' });
+  // The banners after the first follow once the carousel has its size.
+  await byTestId(page, 'home-carousel-serum-arama').waitFor({ state: 'attached' });
   // Only the live "app" banners, by their order.
   assert.deepEqual(await idsStartingWith(page, 'home-carousel', 'home-carousel-'), [
     'home-carousel-yaz-bakim-festivali',

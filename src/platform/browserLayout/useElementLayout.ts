@@ -6,7 +6,7 @@
 // layouts, after its first frame. Here the boxes resized in one frame are
 // measured together in one task, all read before any handler runs, so the
 // page is laid out once and the handlers' updates draw together.
-import { useLayoutEffect, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -73,16 +73,20 @@ function measurePending(): void {
     Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => element });
     events.push([handler, { nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent]);
   }
-  for (const [handler, event] of events) {
-    try {
-      handler(event);
-    } catch (error) {
-      // One failing handler must not keep the others' layouts from them; the error still reaches the page.
-      setTimeout(() => {
-        throw error;
-      }, 0);
+  // What the handlers change draws as a transition: the lists that grow once they have their size render
+  // in slices between frames, not in one task right after the page's first frame.
+  startTransition(() => {
+    for (const [handler, event] of events) {
+      try {
+        handler(event);
+      } catch (error) {
+        // One failing handler must not keep the others' layouts from them; the error still reaches the page.
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
     }
-  }
+  });
 }
 
 let observer: ResizeObserver | null = null;
