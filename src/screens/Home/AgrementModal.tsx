@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CustomerAgrementPopup } from '../../components/popups/CustomerAgrementPopup';
 import { useAppSelector } from '../../store/hooks';
@@ -13,14 +13,16 @@ import { logger } from '../../utils/logger';
  */
 export function AgrementModal() {
   const accessToken = useAppSelector((state) => state.appState.accessToken);
-  const [visible, setVisible] = useState(false);
+  // Not drawn until it is first asked for, then kept so that it slides away: the home page's first draw holds none of it.
+  const [popup, setPopup] = useState<'unasked' | 'open' | 'closed'>('unasked');
+  const setVisible = useCallback((shown: boolean) => setPopup(shown ? 'open' : 'closed'), []);
 
   useEffect(() => {
     if (!isSignedIn(accessToken)) return undefined;
     let current = true;
     checkMembershipConsent(accessToken).then(
       (needed) => {
-        if (current && needed) setVisible(true);
+        if (current && needed) setPopup('open');
       },
       (error: unknown) => logger.warn('Consent check failed', error),
     );
@@ -29,5 +31,5 @@ export function AgrementModal() {
     };
   }, [accessToken]);
 
-  return <CustomerAgrementPopup visible={visible} setVisible={setVisible} />;
+  return popup === 'unasked' ? null : <CustomerAgrementPopup visible={popup === 'open'} setVisible={setVisible} />;
 }

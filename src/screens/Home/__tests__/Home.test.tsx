@@ -20,7 +20,7 @@ jest.mock('../../../services/corvanta/membershipConsent', () => ({ checkMembersh
 jest.mock('../../../components/popups/CustomerAgrementPopup', () => ({
   CustomerAgrementPopup: ({ visible }: { visible: boolean }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return visible ? <MockText testID="consent-popup">popup</MockText> : null;
+    return <MockText testID={visible ? 'consent-popup' : 'consent-popup-hidden'}>popup</MockText>;
   },
 }));
 
@@ -76,6 +76,8 @@ describe('Home', () => {
     const { store } = await renderScreen(home, { accessToken: null });
     await act(async () => undefined);
     expect(mockCheck).not.toHaveBeenCalled();
+    // Not drawn at all until it is to be shown, not even hidden.
+    expect(screen.queryByTestId('consent-popup-hidden')).toBeNull();
     await act(async () => {
       store.dispatch(setAccessToken('tok-2'));
     });
