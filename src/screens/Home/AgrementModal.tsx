@@ -14,15 +14,17 @@ import { logger } from '../../utils/logger';
 export function AgrementModal() {
   const accessToken = useAppSelector((state) => state.appState.accessToken);
   // Not drawn until it is first asked for, then kept so that it slides away: the home page's first draw holds none of it.
-  const [popup, setPopup] = useState<'unasked' | 'open' | 'closed'>('unasked');
-  const setVisible = useCallback((shown: boolean) => setPopup(shown ? 'open' : 'closed'), []);
+  // It belongs to the customer it asked: another token draws none, so nobody meets the ticks of the one before.
+  const [popup, setPopup] = useState<{ token: string; open: boolean } | null>(null);
+  const asked = popup?.token === accessToken ? popup : null;
+  const setVisible = useCallback((open: boolean) => setPopup((current) => current && { ...current, open }), []);
 
   useEffect(() => {
     if (!isSignedIn(accessToken)) return undefined;
     let current = true;
     checkMembershipConsent(accessToken).then(
       (needed) => {
-        if (current && needed) setPopup('open');
+        if (current && needed) setPopup({ token: accessToken, open: true });
       },
       (error: unknown) => logger.warn('Consent check failed', error),
     );
@@ -31,5 +33,5 @@ export function AgrementModal() {
     };
   }, [accessToken]);
 
-  return popup === 'unasked' ? null : <CustomerAgrementPopup visible={popup === 'open'} setVisible={setVisible} />;
+  return asked ? <CustomerAgrementPopup visible={asked.open} setVisible={setVisible} /> : null;
 }

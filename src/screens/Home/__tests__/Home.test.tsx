@@ -17,10 +17,14 @@ jest.mock('../../../hooks/useAppNavigation', () => ({
 }));
 const mockCheck = jest.fn<Promise<boolean>, [string]>();
 jest.mock('../../../services/corvanta/membershipConsent', () => ({ checkMembershipConsent: (token: string) => mockCheck(token) }));
+// Each drawn popup is numbered when it mounts, as a popup's own ticks live as long as it does.
+let mockPopupsMounted = 0;
 jest.mock('../../../components/popups/CustomerAgrementPopup', () => ({
   CustomerAgrementPopup: ({ visible }: { visible: boolean }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText testID={visible ? 'consent-popup' : 'consent-popup-hidden'}>popup</MockText>;
+    const { useState } = jest.requireActual<typeof import('react')>('react');
+    const [mounted] = useState(() => (mockPopupsMounted += 1));
+    return <MockText testID={visible ? 'consent-popup' : 'consent-popup-hidden'}>{`popup ${mounted}`}</MockText>;
   },
 }));
 
@@ -83,5 +87,23 @@ describe('Home', () => {
     });
     await waitFor(() => expect(screen.getByTestId('consent-popup')).toBeTruthy());
     expect(mockCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the next customer a popup of their own, and none while that customer's check is out", async () => {
+    mockCheck.mockResolvedValue(true);
+    const { store } = await renderScreen(home, { accessToken: 'tok-1' });
+    await waitFor(() => expect(screen.getByTestId('consent-popup')).toBeTruthy());
+    const first = screen.getByTestId('consent-popup').props.children as string;
+
+    let answer: (needed: boolean) => void = () => undefined;
+    mockCheck.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      store.dispatch(setAccessToken('tok-2'));
+    });
+    expect(screen.queryByTestId('consent-popup')).toBeNull();
+    expect(screen.queryByTestId('consent-popup-hidden')).toBeNull();
+
+    await act(async () => answer(true));
+    expect(screen.getByTestId('consent-popup').props.children).not.toBe(first);
   });
 });
