@@ -15,6 +15,22 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * Each of `timed` over the bare app's figure taken in the same turn. Set side
+ * by side, a slow spell of the machine weighs on both figures of a pair, which
+ * the ratio of two medians taken minutes apart does not promise.
+ */
+export function pairRatios(timed, bare) {
+  return timed.map((ms, i) => (typeof ms === 'number' && typeof bare[i] === 'number' && bare[i] > 0 ? ms / bare[i] : null));
+}
+
+/** `ratios` as their median and range, for the printed table. */
+export function spread(ratios) {
+  const known = ratios.filter((ratio) => typeof ratio === 'number');
+  if (known.length === 0) return 'none';
+  return `median ${median(known).toFixed(2)}, ${Math.min(...known).toFixed(2)} to ${Math.max(...known).toFixed(2)}`;
+}
+
 /** The lines of a figure table, labels padded to one width. */
 export function printRows(rows) {
   const width = Math.max(...rows.map(([label]) => label.length));

@@ -8,7 +8,7 @@ import { newPhoneContext } from '../e2e/lib/chromium.mjs';
 import { standInClient } from '../e2e/lib/standInClient.mjs';
 import { drawnAt, watchDrawn } from './drawn.mjs';
 import { mainThreadTasks } from './scroll.mjs';
-import { median, runWhenMain } from './figures.mjs';
+import { median, runWhenMain, spread } from './figures.mjs';
 
 export const HOME_SELECTOR = '[data-testid="screen-Home"]';
 export const HOME_TILE_SELECTOR = '[data-testid="screen-Home"] [data-testid="shop-item"]';
@@ -173,6 +173,7 @@ export function homeRows(home, bareMs) {
     [`Home page to its first product tile (median of ${home.runs.length})`, `${home.tileMs.toFixed(0)} ms`],
   ];
   if (bareMs) rows.push(['Ratio home tile / bare first screen', `${(home.tileMs / bareMs).toFixed(2)}`]);
+  if (home.pairRatios) rows.push(['  load by load, each beside the bare load of its turn', spread(home.pairRatios)]);
   rows.push([`Home load step by step (median of ${home.runs.length})`, 'ms from opening the page']);
   for (const [key, label] of STEPS) rows.push([`  ${label}`, ms(home.steps[key])]);
   rows.push(['  longest task over 50 ms, last reply to tile', home.steps.longTaskMs ? ms(home.steps.longTaskMs) : 'none']);

@@ -16,10 +16,11 @@ import { androidBreakdown, bundleRows } from './bundle.mjs';
 import { timeUntilDrawn } from './drawn.mjs';
 import { homeRequests, homeRows, summariseHomeLoads, timeHomeLoad } from './home.mjs';
 import { machine, scrollListing, scrollRows } from './scroll.mjs';
-import { median, printRows } from './figures.mjs';
+import { median, pairRatios, printRows, spread } from './figures.mjs';
 
 const OUT = join(REPO_ROOT, 'bench/out');
-const RUNS = 5;
+// Seven, not five: on a shared machine one slow spell can move the median of five.
+const RUNS = 7;
 const GZIP_LEVEL = 9;
 const BARE_TEST_ID = 'bare-root';
 
@@ -144,6 +145,8 @@ async function main() {
     results.home = summariseHomeLoads(homeRuns);
     timing = { zuviMs: median(zuviRuns), bareMs: median(bareRuns), zuviRuns, bareRuns };
     timing.ratio = timing.zuviMs / timing.bareMs;
+    timing.pairRatios = pairRatios(zuviRuns, bareRuns);
+    results.home.pairRatios = pairRatios(homeRuns.map((load) => load.tile), bareRuns);
     results.firstScreen = timing;
   } catch (error) {
     results.firstScreen = { skipped: error instanceof Error ? error.message : String(error) };
@@ -183,6 +186,7 @@ async function main() {
       [`First screen in chromium, Zuvi (median of ${RUNS})`, `${timing.zuviMs.toFixed(0)} ms`],
       [`First screen in chromium, bare Expo app (median of ${RUNS})`, `${timing.bareMs.toFixed(0)} ms`],
       ['Ratio Zuvi / bare', `${timing.ratio.toFixed(2)}`],
+      ['  load by load, each beside the bare load of its turn', spread(timing.pairRatios)],
     );
   } else {
     rows.push(['First screen in chromium', `not measured: ${results.firstScreen.skipped}`]);
